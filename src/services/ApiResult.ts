@@ -1,0 +1,18 @@
+/** What every shop-API request resolves to; see ApiHelper.FetchFromServer. */
+export interface ApiResult<T = unknown> {
+  /** 200 for any 2xx answer; the HTTP status of an error answer; absent when cancelled or unanswered. */
+  code?: number;
+  isError: boolean;
+  /** Milliseconds since the epoch when the record was built (success and HTTP-error forms). */
+  timestamp?: number;
+  /** The body's "error" field of an error answer, "Request cancelled", or a no-answer text. */
+  error?: string;
+  /** The same text as error, on the HTTP-error form only. */
+  message?: string;
+  /** Success: the body's top-level text values in order; cancelled form: "Request cancelled". */
+  messages?: string[] | string;
+  /** The parsed body of a success. */
+  data?: T;
+  /** The response headers of a success, keyed in lower case. */
+  headers?: Record<string, string>;
+}
