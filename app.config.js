@@ -1,6 +1,10 @@
 // Expo app config. The shop's addresses are build settings (EXPO_PUBLIC_*, inlined into the
 // bundle by Expo); a build without them stops here with the name of what is missing.
-const REQUIRED = ['EXPO_PUBLIC_API_ENDPOINT', 'EXPO_PUBLIC_SITE_ENDPOINT', 'EXPO_PUBLIC_WEB_BASE_URL'];
+const REQUIRED = [
+  'EXPO_PUBLIC_API_ENDPOINT',
+  'EXPO_PUBLIC_SITE_ENDPOINT',
+  'EXPO_PUBLIC_WEB_BASE_URL',
+];
 
 function checkSettings() {
   if (process.env.JEST_WORKER_ID !== undefined) return;
@@ -40,8 +44,13 @@ module.exports = {
     web: { favicon: './src/assets/img/app_icon.png', bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-      ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-      ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+      ...(googleServicesFile
+        ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+        : []),
+      [
+        'onesignal-expo-plugin',
+        { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+      ],
       'expo-secure-store',
       'expo-apple-authentication',
       [
