@@ -1,0 +1,249 @@
+// The welcome screen, restoring a stored sign-in, launch links, the notification screen, the
+// drawer's category menu and logout, in the web build against the stand-in shop.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { CATEGORIES } from '../../test/shop-server/categories';
+import {
+  expectNoRequest,
+  isInViewport,
+  shopRequests,
+  test,
+  waitForRequest,
+  type TestContext,
+} from '../lib/harness';
+
+const CATEGORY_LIST = { method: 'GET', path: '/api/product/categorylist' };
+
+const SIGN_IN_KEYS = {
+  '@x-api-jwt': 'e2e-jwt-token',
+  '@x-api-euid': '4242',
+  '@xuserData': JSON.stringify({
+    name: 'Asha',
+    lastName: 'Rao',
+    email: 'asha@example.com',
+    username: 'asha',
+    isAuthenticate: true,
+    jwtToken: 'e2e-jwt-token',
+  }),
+};
+
+const PLAIN_KEYS = {
+  FCMToken: 'fcm-e2e',
+  Play_id: 'player-e2e',
+  etd: 'Delivery in 3 days',
+  etd_pincode: '110001',
+  'x-api-browsehistory': 'history-e2e',
+  COUPON_CODE: 'DIWALI10',
+};
+
+/** The home page (its placeholder, or the home feed). */
+const HOME = '[data-testid="screen-HomeScreen"], [data-testid="home-scroll"]';
+
+/** Waits until the element (a test id, or a CSS selector when it starts with "[") is in view. */
+async function waitInView(page: Page, testId: string, timeoutMs = 15_000): Promise<void> {
+  const locator = (
+    testId.startsWith('[') ? page.locator(testId) : page.getByTestId(testId)
+  ).first();
+  const deadline = Date.now() + timeoutMs;
+  while (!(await isInViewport(locator))) {
+    if (Date.now() > deadline) throw new Error(`"${testId}" did not come into view`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function waitOutOfView(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
+  const locator = page.getByTestId(testId).first();
+  const deadline = Date.now() + timeoutMs;
+  while (await isInViewport(locator)) {
+    if (Date.now() > deadline) throw new Error(`"${testId}" stayed in view`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Taps the menu mark of the page in front (every tab's header has one, stacked alike). */
+async function openDrawer(page: Page): Promise<void> {
+  await waitInView(page, 'header-menu');
+  const box = await page.getByTestId('header-menu').first().boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await waitInView(page, 'drawer-help');
+  // Let the drawer finish sliding in.
+  const help = page.getByTestId('drawer-help').first();
+  const deadline = Date.now() + 5_000;
+  while (((await help.boundingBox())?.x ?? -1) < 0 && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** Records, from the first script of the page on, whether the welcome greeting ever showed. */
+async function watchForWelcome(ctx: TestContext): Promise<void> {
+  await ctx.context.addInitScript(() => {
+    const w = window as unknown as { __sawWelcome?: boolean };
+    w.__sawWelcome = false;
+    const check = () => {
+      if (document.body?.innerText.includes('Namaste')) w.__sawWelcome = true;
+    };
+    new MutationObserver(check).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+}
+
+async function skipToFrame(ctx: TestContext): Promise<Page> {
+  const page = await ctx.openApp();
+  await page.getByText('Skip', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await waitInView(page, HOME);
+  return page;
+}
+
+test('a first visit shows the welcome screen; "Skip" opens the frame as a guest', async (ctx) => {
+  const page = await ctx.openApp();
+  for (const text of ['Namaste', 'Sign up', 'Skip']) {
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
+  }
+  await page.getByText('Get started for a seamless', { exact: false }).waitFor();
+  await page.getByText('shopping experience.', { exact: false }).waitFor();
+  await waitInView(page, 'welcome-slider');
+  await ctx.screenshot('welcome');
+  // The frame, and so the category request, is not there before the choice.
+  assert.equal(shopRequests(ctx, CATEGORY_LIST).length, 0);
+
+  await page.getByText('Skip', { exact: true }).click();
+  // The frame opens on the Home tab.
+  await waitInView(page, HOME);
+  assert.equal(await page.getByText('Namaste', { exact: true }).count(), 0);
+
+  const request = await waitForRequest(ctx, CATEGORY_LIST, 15_000);
+  await page.waitForTimeout(500);
+  assert.equal(shopRequests(ctx, CATEGORY_LIST).length, 1);
+  assert.equal(request.headers['x-api-key'], ctx.apiKey);
+  assert.equal(request.headers['x-api-jwt'], undefined);
+  assert.equal(request.headers['x-api-euid'], undefined);
+});
+
+test('a stored sign-in opens the frame at once; "Logout" removes only the sign-in keys', async (ctx) => {
+  await watchForWelcome(ctx);
+  const page = await ctx.openApp({ localStorage: { ...SIGN_IN_KEYS, ...PLAIN_KEYS } });
+  await waitInView(page, HOME, 20_000);
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { __sawWelcome?: boolean }).__sawWelcome),
+    false,
+    'the welcome screen showed before the frame',
+  );
+
+  const request = await waitForRequest(ctx, CATEGORY_LIST, 15_000);
+  assert.equal(request.headers['x-api-key'], ctx.apiKey);
+  assert.equal(request.headers['x-api-jwt'], SIGN_IN_KEYS['@x-api-jwt']);
+  assert.equal(request.headers['x-api-euid'], SIGN_IN_KEYS['@x-api-euid']);
+
+  await openDrawer(page);
+  await waitInView(page, 'drawer-logout');
+  await page.getByTestId('drawer-logout').click();
+  await page.getByText('Are you sure you want to logout from Morvane ?').waitFor();
+  await page.waitForTimeout(600);
+  await ctx.screenshot('logout-dialog');
+  await page.getByTestId('logout-confirm').click();
+  await waitInView(page, 'screen-UserAuth');
+
+  const stored = await page.evaluate(
+    (keys) => Object.fromEntries(keys.map((k) => [k, window.localStorage.getItem(k)])),
+    [...Object.keys(SIGN_IN_KEYS), ...Object.keys(PLAIN_KEYS)],
+  );
+  assert.deepEqual(stored, {
+    '@x-api-jwt': null,
+    '@x-api-euid': null,
+    '@xuserData': null,
+    ...PLAIN_KEYS,
+  });
+});
+
+test('a product link opens the product above the home screen; back returns home', async (ctx) => {
+  const page = await ctx.openApp({ path: '/brass-statue-ab12' });
+  await waitInView(page, 'screen-ProductDetails', 20_000);
+  // The product page shows the code it was opened with, or asks the shop for it.
+  await Promise.any([
+    page.getByText('AB12', { exact: true }).waitFor(),
+    waitForRequest(ctx, (e) => e.path === '/api/product/code' && e.rawQuery.includes('AB12')),
+  ]);
+  assert.equal(await page.getByText('Namaste', { exact: true }).count(), 0);
+
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await waitInView(page, HOME);
+  await waitOutOfView(page, 'screen-ProductDetails');
+});
+
+test('"Sign up" leads through the notification screen to the sign-in hub', async (ctx) => {
+  const page = await ctx.openApp();
+  await page.getByText('Sign up', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Sign up', { exact: true }).click();
+  await page.getByText('Activate Notifications', { exact: true }).waitFor();
+  await page.getByText('Give Access', { exact: true }).waitFor();
+
+  await page.getByText('No, Thanks !', { exact: true }).click();
+  await page
+    .getByText("Are you sure you don't want to receive any notification from our end ?")
+    .waitFor();
+  await page.getByText('Ask me later', { exact: true }).waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await waitInView(page, 'screen-UserAuth');
+  assert.equal(
+    await page
+      .getByText("Are you sure you don't want to receive any notification from our end ?")
+      .count(),
+    0,
+  );
+  // Nothing asks the shop for the categories on this path.
+  await expectNoRequest(ctx, CATEGORY_LIST, 200);
+});
+
+test("the drawer lists the shop's categories; a row opens its listing in the Home tab", async (ctx) => {
+  const page = await skipToFrame(ctx);
+  // Start from another tab: the listing must still open in the Home tab.
+  await page.getByTestId('tab-Cart').click();
+  await waitInView(page, 'screen-CartItems');
+  await openDrawer(page);
+
+  const sections = page.locator('[data-testid^="drawer-section-"]');
+  await sections.first().waitFor();
+  const keys = await sections.evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')?.replace('drawer-section-', '')),
+  );
+  assert.deepEqual(
+    keys,
+    CATEGORIES.map((c) => c.category),
+  );
+  for (const c of CATEGORIES) {
+    await page
+      .getByTestId(`drawer-section-${c.category}`)
+      .getByText(c.title, { exact: true })
+      .waitFor();
+  }
+  await ctx.screenshot('drawer');
+  // The first section starts open; each other one opens on a tap and shows its sub-categories.
+  for (const [index, c] of CATEGORIES.entries()) {
+    if (index > 0) await page.getByTestId(`drawer-section-${c.category}`).click();
+    const subs = page.locator('[data-testid^="drawer-sub-"]');
+    await subs.first().waitFor();
+    assert.deepEqual(
+      await subs.allInnerTexts(),
+      c.subcats.map((s) => s.title),
+      `sub-categories of ${c.title}`,
+    );
+  }
+
+  // A sub-category opens its listing and the drawer closes.
+  await page.getByTestId(`drawer-section-${CATEGORIES[0]?.category}`).click();
+  const sub = CATEGORIES[0]?.subcats[1];
+  assert.ok(sub);
+  await page.getByTestId(`drawer-sub-${sub.name}`).click();
+  // Only the Home tab's stack holds the listing, so seeing it means the Home tab is in front.
+  await waitInView(page, 'screen-ProductListing');
+  await waitOutOfView(page, 'drawer-help');
+  await page.getByText(`${CATEGORIES[0]?.category}|${sub.name}`, { exact: true }).waitFor();
+});

@@ -1,0 +1,87 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { logScreenViewEvent } from '../services/Analytics';
+import { removeSignInKeys } from '../services/DeviceStorage';
+import { CartInfoStore } from '../stores/CartInfoStore';
+import { UserInfoStore } from '../stores/UserInfoStore';
+import { Colors } from '../theme/Colors';
+import { CustomText } from '../theme/CustomText';
+import { FontStyles } from '../theme/FontStyles';
+
+export const LOGOUT_FAILED_TEXT = 'Could not log out. Please try again.';
+
+export interface LogoutDialogProps {
+  /** The dialog shows while true. */
+  visible: boolean;
+  /** The navigation object of the page that holds the dialog. */
+  navigation: Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
+  /** Called with false to hide the dialog. */
+  setVisible: (visible: boolean) => void;
+}
+
+/** Confirms and signs out: removes the sign-in keys, resets the user and cart state, leaves for sign-in. */
+export function LogoutDialogComponent({ visible, navigation, setVisible }: LogoutDialogProps) {
+  const onLogoutFn = async () => {
+    void logScreenViewEvent({ screen_class: 'Logout', screen_name: 'Logout' });
+    try {
+      await removeSignInKeys();
+    } catch {
+      // The keys may still be on the device: stay signed in and say so.
+      setVisible(false);
+      Toast.show({
+        type: 'error',
+        text1: LOGOUT_FAILED_TEXT,
+        position: 'bottom',
+        visibilityTime: 5000,
+      });
+      return;
+    }
+    setVisible(false);
+    UserInfoStore.resetUserInfo();
+    CartInfoStore.resetCartInfo();
+    navigation.navigate('UserAuth', { login: true, signup: false });
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        onDismiss={() => setVisible(false)}
+        style={styles.dialog}
+        testID="logout-dialog"
+      >
+        <Dialog.Title style={styles.title}>Logout</Dialog.Title>
+        <Dialog.Content>
+          <CustomText style={styles.text}>
+            Are you sure you want to logout from Morvane ?
+          </CustomText>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            onPress={() => setVisible(false)}
+            textColor={Colors.darkGrey}
+            testID="logout-cancel"
+          >
+            Cancel
+          </Button>
+          <Button onPress={onLogoutFn} textColor={Colors.orange} testID="logout-confirm">
+            Logout
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: Colors.white, borderRadius: 12 },
+  title: { ...FontStyles.MBoldText, color: Colors.darkGrey },
+  text: { ...FontStyles.MMediumText, fontSize: 16, color: Colors.darkGrey },
+});
+
+export default LogoutDialogComponent;

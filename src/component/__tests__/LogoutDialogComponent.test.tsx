@@ -1,0 +1,201 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { CustomDrawerContent } from '../../navigation/CustomDrawerContent';
+import * as secureStore from '../../platform/secureStore';
+import * as Analytics from '../../services/Analytics';
+import { getStoredItem, setStoredItem } from '../../services/DeviceStorage';
+import { CartInfoStore } from '../../stores/CartInfoStore';
+import { initialUserInfo, UserInfoStore } from '../../stores/UserInfoStore';
+import { LogoutDialogComponent } from '../LogoutDialogComponent';
+
+const SIGN_IN = { '@x-api-jwt': 'jwt-1', '@x-api-euid': '42', '@xuserData': '{"name":"Asha"}' };
+const PLAIN = {
+  FCMToken: 'fcm-1',
+  Play_id: 'player-1',
+  etd: '3 days',
+  etd_pincode: '110001',
+  'x-api-browsehistory': 'bh-1',
+  COUPON_CODE: 'DIWALI',
+};
+
+async function seedStorage() {
+  for (const [key, value] of Object.entries({ ...SIGN_IN, ...PLAIN })) {
+    await setStoredItem(key, value);
+  }
+}
+
+async function readAll(keys: string[]) {
+  return Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await getStoredItem(k)])));
+}
+
+function signIn() {
+  UserInfoStore.updateUserInfo({ ...initialUserInfo, name: 'Asha', isAuthenticate: true });
+  CartInfoStore.updateCount(3);
+  CartInfoStore.updateCurrency('Rs.');
+}
+
+function renderDialog(visible = true) {
+  const navigation = { navigate: jest.fn() };
+  const setVisible = jest.fn();
+  render(
+    <PaperProvider>
+      <LogoutDialogComponent visible={visible} navigation={navigation} setVisible={setVisible} />
+      <Toast />
+    </PaperProvider>,
+  );
+  return { navigation, setVisible };
+}
+
+beforeEach(async () => {
+  await seedStorage();
+  signIn();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  act(() => {
+    UserInfoStore.resetUserInfo();
+    CartInfoStore.resetCartInfo();
+  });
+});
+
+describe('LogoutDialogComponent', () => {
+  it('shows the title, the question and both buttons', () => {
+    renderDialog();
+    expect(screen.getAllByText('Logout')).toHaveLength(2);
+    expect(screen.getByText('Are you sure you want to logout from Morvane ?')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('shows nothing while not visible', () => {
+    renderDialog(false);
+    expect(screen.queryByText('Are you sure you want to logout from Morvane ?')).toBeNull();
+  });
+
+  it('"Cancel" only hides the dialog', async () => {
+    const { navigation, setVisible } = renderDialog();
+    fireEvent.press(screen.getByTestId('logout-cancel'));
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(UserInfoStore.getState().isAuthenticate).toBe(true);
+    expect(await getStoredItem('@x-api-jwt')).toBe('jwt-1');
+  });
+
+  it('"Logout" removes the three sign-in keys, resets both stores and leaves for sign-in', async () => {
+    const screenView = jest.spyOn(Analytics, 'logScreenViewEvent');
+    const { navigation, setVisible } = renderDialog();
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('UserAuth', { login: true, signup: false });
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(screenView).toHaveBeenCalledWith({ screen_class: 'Logout', screen_name: 'Logout' });
+
+    expect(await readAll(Object.keys(SIGN_IN))).toEqual({
+      '@x-api-jwt': null,
+      '@x-api-euid': null,
+      '@xuserData': null,
+    });
+    // The plain keys survive a logout.
+    expect(await readAll(Object.keys(PLAIN))).toEqual(PLAIN);
+    expect(UserInfoStore.getState()).toEqual(initialUserInfo);
+    expect(CartInfoStore.getState()).toEqual(CartInfoStore.initialState);
+  });
+
+  it('waits for the keys to be removed before it resets anything', async () => {
+    const pending: (() => void)[] = [];
+    jest
+      .spyOn(secureStore, 'removeSecureItem')
+      .mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    const { navigation } = renderDialog();
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    await act(async () => {});
+
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(UserInfoStore.getState().isAuthenticate).toBe(true);
+
+    await act(async () => pending.forEach((finish) => finish()));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  });
+
+  it('stays signed in and says so when a key cannot be removed', async () => {
+    jest.spyOn(secureStore, 'removeSecureItem').mockImplementation(async (key) => {
+      if (key === '@x-api-euid') throw new Error('keychain locked');
+    });
+    const { navigation, setVisible } = renderDialog();
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+
+    expect(await screen.findByText('Could not log out. Please try again.')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(UserInfoStore.getState().isAuthenticate).toBe(true);
+    expect(CartInfoStore.getState().count).toBe(3);
+  });
+
+  it('shows the failure at the bottom for 5000 ms', async () => {
+    jest.spyOn(secureStore, 'removeSecureItem').mockRejectedValue(new Error('locked'));
+    const toast = jest.spyOn(Toast, 'show');
+    renderDialog();
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Could not log out. Please try again.',
+        position: 'bottom',
+        visibilityTime: 5000,
+      }),
+    );
+  });
+});
+
+describe('CustomDrawerContent', () => {
+  function renderDrawer() {
+    const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+    const props = { navigation } as unknown as DrawerContentComponentProps;
+    render(
+      <PaperProvider>
+        <CustomDrawerContent {...props} />
+      </PaperProvider>,
+    );
+    return navigation;
+  }
+
+  it('shows "Help" and no "Logout" to a guest', () => {
+    UserInfoStore.resetUserInfo();
+    renderDrawer();
+    expect(screen.getByTestId('drawer-help')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-logout')).toBeNull();
+  });
+
+  it('shows and hides "Logout" with the signed-in state', () => {
+    UserInfoStore.resetUserInfo();
+    renderDrawer();
+    act(() => UserInfoStore.updateUserInfo({ isAuthenticate: true }));
+    expect(screen.getByTestId('drawer-logout')).toBeTruthy();
+    act(() => UserInfoStore.resetUserInfo());
+    expect(screen.queryByTestId('drawer-logout')).toBeNull();
+  });
+
+  it('"Help" opens the help center', () => {
+    const navigation = renderDrawer();
+    fireEvent.press(screen.getByTestId('drawer-help'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HelpCenter');
+  });
+
+  it('"Logout" opens the logout dialog, whose "Logout" signs out', async () => {
+    const navigation = renderDrawer();
+    expect(screen.queryByText('Are you sure you want to logout from Morvane ?')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    expect(screen.getByText('Are you sure you want to logout from Morvane ?')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('logout-confirm'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('UserAuth', { login: true, signup: false }),
+    );
+    expect(screen.queryByTestId('drawer-logout')).toBeNull();
+  });
+});

@@ -1,0 +1,34 @@
+import ApiHelper from '../services/ApiHelper';
+import { DrawerStore } from '../stores/DrawerStore';
+import type { MainCategory } from './categoryTypes';
+import { drawerItems } from './drawerItems';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Loads the drawer's category menu and publishes it through DrawerStore. Entries get the icon of
+ * the drawerItems row at the same position when their title matches that row's name exactly.
+ * A failed answer, or one without entries, leaves the menu as it was. Never rejects.
+ */
+export async function getCategoryList(): Promise<void> {
+  try {
+    const result = await new ApiHelper().FetchFromServer('/product', '/categorylist', 'GET', true);
+    if (result.isError || result.code !== 200 || !Array.isArray(result.data)) return;
+
+    const list: MainCategory[] = [];
+    result.data.forEach((entry: unknown, index: number) => {
+      // An entry that is not a record could not be drawn; leave it out.
+      if (!isRecord(entry)) return;
+      const category = { ...entry } as unknown as MainCategory;
+      const row = drawerItems[index];
+      if (row !== undefined && category.title === row.name) category.image = row.icon;
+      list.push(category);
+    });
+
+    if (list.length > 0) DrawerStore.updateDrawer(list);
+  } catch {
+    // The menu keeps what it showed; nothing is shown to the user.
+  }
+}
