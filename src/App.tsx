@@ -1,9 +1,69 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AlertHost } from './component/AlertHost';
+import { RootStack } from './navigation/RootStack';
+import { loadAppFonts } from './platform/fonts';
+import { checkApplicationPermission, GetToken } from './services/PushSetup';
+import { Colors } from './theme/Colors';
+
+LogBox.ignoreAllLogs();
+
+/** Loads the font families the screens refer to by name; the app is ready even when this fails. */
+export async function loadFont(setReady: (ready: boolean) => void): Promise<void> {
+  try {
+    await loadAppFonts();
+  } catch {
+    // Text falls back to the platform's font.
+  }
+  setReady(true);
+}
 
 export default function App() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    void loadFont(setReady);
+    void checkApplicationPermission();
+    void GetToken();
+  }, []);
+
+  if (!ready) {
+    return (
+      <View testID="app-loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.grey6} />
+      </View>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Morvane</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {/* The provider's portal host draws the screens' dialogs above the navigation container. */}
+        <PaperProvider>
+          {/* A name is also resolved by the mounted navigators below the caller's parents. */}
+          <NavigationContainer navigationInChildEnabled>
+            <RootStack />
+          </NavigationContainer>
+          <AlertHost />
+        </PaperProvider>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

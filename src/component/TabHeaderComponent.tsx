@@ -1,0 +1,101 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FrameImages } from '../theme/AppImages';
+import { scale } from '../theme/scale';
+import { CartBadge, useCartInfo } from './CartBadge';
+
+/** What the header needs of the page's navigation object. */
+export interface HeaderNavigation {
+  navigate(name: 'Cart'): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface TabHeaderProps {
+  navigation: HeaderNavigation;
+  /** false: the cart area keeps its place but shows nothing and ignores presses. */
+  showCart?: boolean;
+}
+
+/** The header of the pages at the root of a tab: menu mark, logo, cart with its badge. */
+export function TabHeaderComponent({ navigation, showCart = true }: TabHeaderProps) {
+  const { count } = useCartInfo();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.safe, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable
+          testID="header-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          style={styles.end}
+        >
+          <Image source={FrameImages.menu} style={styles.icon} tintColor="#000" />
+        </Pressable>
+        <View style={styles.logoBox}>
+          <Image
+            source={FrameImages.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Morvane"
+          />
+        </View>
+        {showCart ? (
+          <Pressable
+            testID="header-cart"
+            accessibilityRole="button"
+            accessibilityLabel="Cart"
+            hitSlop={8}
+            onPress={() => navigation.navigate('Cart')}
+            style={styles.end}
+          >
+            <View>
+              <Image source={FrameImages.headerCart} style={styles.icon} tintColor="#000" />
+              <CartBadge count={count} />
+            </View>
+          </Pressable>
+        ) : (
+          <View style={styles.end} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: {
+    backgroundColor: '#FFFFFF',
+  },
+  row: {
+    height: scale(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(15),
+    backgroundColor: '#FFFFFF',
+  },
+  end: {
+    width: scale(36),
+    height: scale(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    width: scale(24),
+    height: scale(24),
+  },
+  logoBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    width: scale(130),
+    height: scale(35),
+  },
+});
+
+export default TabHeaderComponent;

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BestDealsListingScreen } from '../screens/home/BestDealsListingScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { CategoryListScreen } from '../screens/catalogue/CategoryListScreen';
+import { ProductListingScreen } from '../screens/catalogue/ProductListingScreen';
+import { OrderStatus } from '../screens/checkout/OrderStatus';
+import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
+import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Home tab's pages. The listings and the order page live here alone. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="ProductListing" component={ProductListingScreen} />
+      <Stack.Screen name="BestDealsListing" component={BestDealsListingScreen} />
+      <Stack.Screen name="CategoryList" component={CategoryListScreen} />
+      <Stack.Screen name="OrderStatus" component={OrderStatus} />
+      <Stack.Screen name="AdvancedSearch" component={AdvancedSearchScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeStack;

@@ -1,0 +1,88 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackHeader } from '../component/BackHeader';
+import { AddEditAddressScreen } from '../screens/account/AddEditAddressScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { ConnectedAccountsScreen } from '../screens/account/ConnectedAccountsScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
+import { LoginScreenComponent } from '../screens/account/LoginScreenComponent';
+import { PaymentInformationScreen } from '../screens/account/PaymentInformationScreen';
+import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
+import { SavedAddressScreen } from '../screens/account/SavedAddressScreen';
+import { SignupScreenComponent } from '../screens/account/SignupScreenComponent';
+import { UserAuthScreen } from '../screens/account/UserAuthScreen';
+import { NewsLetterAndArticlesScreen } from '../screens/articles/NewsLetterAndArticlesScreen';
+import { CartItems } from '../screens/cart/CartItems';
+import { CategoryListScreen } from '../screens/catalogue/CategoryListScreen';
+import { AddCardScreen } from '../screens/checkout/AddCardScreen';
+import { CartAddressScreen } from '../screens/checkout/CartAddressScreen';
+import { PaypalAPI } from '../screens/checkout/PaypalAPI';
+import { ContactUsScreen } from '../screens/help/ContactUsScreen';
+import { HelpCenterScreen } from '../screens/help/HelpCenterScreen';
+import { UserNotificationScreen } from '../screens/notifications/UserNotificationScreen';
+import { MyOrderDetailsScreen } from '../screens/orders/MyOrderDetailsScreen';
+import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
+import { OrderDeliveryStatusScreen } from '../screens/orders/OrderDeliveryStatusScreen';
+import { TrackMyOrderScreen } from '../screens/orders/TrackMyOrderScreen';
+import { NotificationAccessScreen } from '../screens/welcome/NotificationAccessScreen';
+import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
+import { ActiveWishList } from '../screens/wishlist/ActiveWishList';
+import { DrawerComponent } from './DrawerComponent';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root of the screen tree: the welcome path, the main frame ("Drawer") and full-screen pages. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="NotificationAccess" component={NotificationAccessScreen} />
+      <Stack.Screen
+        name="UserAuth"
+        component={UserAuthScreen}
+        initialParams={{ signup: false, login: false }}
+      />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+      <Stack.Screen name="Drawer" component={DrawerComponent} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+      <Stack.Screen name="CategoryList" component={CategoryListScreen} />
+      <Stack.Screen name="MyOrders" component={MyOrdersScreen} />
+      <Stack.Screen name="MyOrderDetails" component={MyOrderDetailsScreen} />
+      <Stack.Screen name="OrderDeliveryStatus" component={OrderDeliveryStatusScreen} />
+      <Stack.Screen name="TrackMyOrder" component={TrackMyOrderScreen} />
+      <Stack.Screen name="SavedAddress" component={SavedAddressScreen} />
+      <Stack.Screen name="AddEditAddress" component={AddEditAddressScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="ConnectedAccount" component={ConnectedAccountsScreen} />
+      <Stack.Screen name="HelpCenter" component={HelpCenterScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
+      <Stack.Screen name="PaymentInformation" component={PaymentInformationScreen} />
+      <Stack.Screen
+        name="Wishlist"
+        component={ActiveWishList}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => (
+            <BackHeader title="Wishlist" backIconFn={() => navigation.goBack()} />
+          ),
+        }}
+      />
+      <Stack.Screen name="AddCard" component={AddCardScreen} />
+      <Stack.Screen name="UserNotifications" component={UserNotificationScreen} />
+      <Stack.Screen name="Cart" component={CartItems} />
+      <Stack.Screen name="CartAddress" component={CartAddressScreen} />
+      <Stack.Screen name="Paypal" component={PaypalAPI} />
+      <Stack.Screen name="NewsLetterArticles" component={NewsLetterAndArticlesScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreenComponent} />
+      <Stack.Screen name="SignupScreen" component={SignupScreenComponent} />
+    </Stack.Navigator>
+  );
+}
+
+export default RootStack;

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TabHeaderComponent } from '../component/TabHeaderComponent';
+import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
+import { CartPageTabNavComponent } from './CartPageTabNavComponent';
+import type { ShoppinCartStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ShoppinCartStackParamList>();
+
+export function ShoppinCartStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Cart"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name="Cart"
+        component={CartPageTabNavComponent}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <TabHeaderComponent navigation={navigation} />,
+        }}
+      />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default ShoppinCartStack;

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TabHeaderComponent } from '../component/TabHeaderComponent';
+import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
+import { ActiveWishList } from '../screens/wishlist/ActiveWishList';
+import type { WishlistStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<WishlistStackParamList>();
+
+export function WishlistStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Wishlist"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen
+        name="Wishlist"
+        component={ActiveWishList}
+        options={{
+          headerShown: true,
+          header: ({ navigation }) => <TabHeaderComponent navigation={navigation} />,
+        }}
+      />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default WishlistStack;

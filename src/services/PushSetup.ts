@@ -1,0 +1,31 @@
+import { getMessagingToken, requestMessagingPermission } from '../platform/messaging';
+import { getPushDeviceState } from '../platform/push';
+import { FCM_TOKEN, PLAY_ID } from '../theme/AppConstants';
+import { setStoredItem } from './DeviceStorage';
+
+/** Asks for permission to show notifications; the answer is not kept. Never rejects. */
+export async function checkApplicationPermission(): Promise<void> {
+  try {
+    await requestMessagingPermission();
+  } catch {
+    // A refused or failing request changes nothing at start-up.
+  }
+}
+
+/**
+ * Stores the push player id (only when the device is subscribed), then the messaging token.
+ * Any failure ends the routine silently; what was stored before it stays. Never rejects.
+ */
+export async function GetToken(): Promise<void> {
+  try {
+    const token = await getMessagingToken();
+    const state = await getPushDeviceState();
+    if (state?.isSubscribed && state.userId) {
+      await setStoredItem(PLAY_ID, state.userId);
+    }
+    // Without a token there is nothing to store; an earlier token stays.
+    if (token) await setStoredItem(FCM_TOKEN, token);
+  } catch {
+    // Silent: requests then go without the identifier that failed.
+  }
+}
