@@ -1,0 +1,434 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { AppNavigation } from '../navigation/types';
+import { logAddToCartEvent, logAddToWishlistEvent } from '../services/Analytics';
+import ApiHelper from '../services/ApiHelper';
+import { apiErrorText } from '../services/apiErrorText';
+import { AppConfig } from '../services/AppConfig';
+import { priceSign } from '../stores/CartInfoStore';
+import { Colors } from '../theme/Colors';
+import { CustomText } from '../theme/CustomText';
+import { FontStyles } from '../theme/FontStyles';
+import { scale } from '../theme/scale';
+import { useCartInfo } from './CartBadge';
+import { LoadingModal } from './LoadingModal';
+import { MoveWishListItemModal } from './MoveWishListItemModal';
+import {
+  cardTitle,
+  handlingNote,
+  isSetValue,
+  pictureUrl,
+  priceLines,
+  productEventParams,
+  shippingNote,
+  wishlistCartItem,
+} from './productCardRules';
+import {
+  firstMessage,
+  isSuccess,
+  requestCartAdd,
+  requestWishlistAdd,
+  requestWishlistDelete,
+  requestWishlistMove,
+} from './productRequests';
+import type { ProductTile } from './productTypes';
+
+export interface ProductCardsProps {
+  item: ProductTile;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** "Wishlist" on the active wishlist screen: the card then carries "Add To Cart". */
+  fromScreen?: string;
+  onPress: (product: ProductTile) => void;
+  /** After a successful heart action, Remove or Save; removed is false only for an add. */
+  onWishListUpdated?: (product: ProductTile, removed: boolean) => void;
+  // Passed by some hosts; the card reads none of them.
+  index?: number;
+  showDetails?: boolean;
+  showLoader?: boolean;
+  onClickAddTOCart?: unknown;
+}
+
+const DARK_TEXT = '#323643';
+
+function withFav(product: ProductTile, isFav: unknown): ProductTile {
+  return { ...product, isFav };
+}
+
+/** One product of any product list: picture, prices and fees, the wishlist heart. */
+export function ProductCards({
+  item,
+  containerStyle,
+  fromScreen,
+  onPress,
+  onWishListUpdated,
+}: ProductCardsProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const cartInfo = useCartInfo();
+  // The card keeps its own copy of the product from when it mounted.
+  const [product, setProduct] = useState<ProductTile>(() => ({ ...item }));
+  const [heartBusy, setHeartBusy] = useState(false);
+  const [cartBusy, setCartBusy] = useState(false);
+  const [removeBusy, setRemoveBusy] = useState(false);
+  const [moveBusy, setMoveBusy] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [showMessage, setShowMessage] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const onWishlistScreen = fromScreen === 'Wishlist';
+  const sign = priceSign(cartInfo.currency);
+  const prices = priceLines(sign, product);
+  const handling = handlingNote(sign, product.sourcingfee);
+  const shipping = shippingNote(sign, product.shippingfee);
+  const filled = isSetValue(product.isFav);
+  const code = product.itemcode;
+
+  function gotoProductDetailsScreen() {
+    onPress(product);
+    navigation.navigate('ProductDetails', { productId: product.itemcode });
+  }
+
+  async function addProductToWishlist() {
+    const before = product;
+    const adding = !isSetValue(before.isFav);
+    setHeartBusy(true);
+    setProduct(withFav(before, adding));
+    try {
+      const result = adding
+        ? await requestWishlistAdd(before.itemcode)
+        : await requestWishlistDelete(before.itemcode);
+      setHeartBusy(false);
+      if (!isSuccess(result)) {
+        // A failed request never shows as done: the heart goes back.
+        setProduct((current) => withFav(current, before.isFav));
+        return;
+      }
+      const text = firstMessage(result);
+      if (text !== undefined) {
+        setMessage(text);
+        setShowMessage(true);
+      }
+      setShowModal(adding);
+      if (adding) void logAddToWishlistEvent(productEventParams(before));
+      onWishListUpdated?.(before, !adding);
+    } catch {
+      setHeartBusy(false);
+      setProduct((current) => withFav(current, before.isFav));
+    }
+  }
+
+  async function removeProductFromWishlist() {
+    setRemoveBusy(true);
+    try {
+      const result = await requestWishlistDelete(product.itemcode);
+      setRemoveBusy(false);
+      if (!isSuccess(result)) return;
+      setShowModal(false);
+      setProduct((current) => withFav(current, false));
+      onWishListUpdated?.(product, true);
+    } catch {
+      setRemoveBusy(false);
+    }
+  }
+
+  async function moveProductToWishlist(wishlistName: string) {
+    const before = product;
+    setMoveBusy(true);
+    // Moved to another list, the product is still in a wishlist.
+    setProduct(withFav(before, true));
+    try {
+      const result = await requestWishlistMove(before.itemcode, wishlistName);
+      setMoveBusy(false);
+      if (!isSuccess(result)) {
+        setProduct((current) => withFav(current, before.isFav));
+        return;
+      }
+      setShowModal(false);
+      onWishListUpdated?.(before, true);
+    } catch {
+      setMoveBusy(false);
+      setProduct((current) => withFav(current, before.isFav));
+    }
+  }
+
+  async function addToCartOrBuyNow() {
+    setCartBusy(true);
+    try {
+      const result = await requestCartAdd(product);
+      if (!isSuccess(result)) {
+        setCartBusy(false);
+        Toast.show({
+          type: 'error',
+          text1: apiErrorText(result),
+          position: 'bottom',
+          visibilityTime: 2000,
+        });
+        return;
+      }
+      Toast.show({
+        type: 'success',
+        text1: 'Added to cart',
+        position: 'bottom',
+        visibilityTime: 2000,
+      });
+      setCartBusy(false);
+      void logAddToCartEvent(productEventParams(product));
+    } catch {
+      setCartBusy(false);
+    }
+  }
+
+  const helper = new ApiHelper();
+  const modalItem = wishlistCartItem(product, (url) => helper.doGetCompleteUrl(url));
+
+  return (
+    <View style={[styles.outer, containerStyle]}>
+      <Pressable
+        testID={`product-card-${code}`}
+        accessibilityRole="button"
+        accessibilityLabel={cardTitle(product)}
+        onPress={gotoProductDetailsScreen}
+        style={[styles.box, onWishlistScreen ? styles.boxWishlist : styles.boxList]}
+      >
+        <View style={styles.pictureBox}>
+          <Image
+            testID={`product-picture-${code}`}
+            source={{ uri: pictureUrl(product.image, AppConfig.SITE_ENDPOINT) }}
+            style={styles.picture}
+            contentFit="cover"
+            transition={150}
+            accessibilityIgnoresInvertColors
+          />
+          {isSetValue(item.more_colors) ? (
+            <View style={styles.moreColors}>
+              <CustomText selectable={false} style={styles.moreColorsText}>
+                More Colors
+              </CustomText>
+            </View>
+          ) : null}
+          <Pressable
+            testID={`wishlist-heart-${code}`}
+            accessibilityRole="button"
+            accessibilityLabel={filled ? 'Remove from wishlist' : 'Add to wishlist'}
+            accessibilityState={{ selected: filled }}
+            hitSlop={6}
+            onPress={addProductToWishlist}
+            style={styles.heart}
+          >
+            <Ionicons name={filled ? 'heart' : 'heart-outline'} size={scale(22)} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={styles.details}>
+          <CustomText numberOfLines={2} style={styles.title}>
+            {cardTitle(product)}
+          </CustomText>
+          <CustomText numberOfLines={1} style={styles.dimensions}>
+            {typeof product.dimensions === 'string' ? product.dimensions : ''}
+          </CustomText>
+          <View style={styles.priceRow}>
+            <View style={styles.prices}>
+              {prices.offer !== null ? (
+                <CustomText testID={`offer-price-${code}`} numberOfLines={1} style={styles.price}>
+                  {prices.offer}
+                </CustomText>
+              ) : null}
+              <CustomText
+                testID={`list-price-${code}`}
+                numberOfLines={1}
+                style={[styles.price, prices.struck && styles.struck]}
+              >
+                {prices.list}
+              </CustomText>
+            </View>
+            {isSetValue(item.item_tags?.freeshipping) ? (
+              <View style={styles.freeTag}>
+                <CustomText selectable={false} style={styles.freeTagText}>
+                  Free Delivery
+                </CustomText>
+              </View>
+            ) : null}
+          </View>
+          {handling !== null ? (
+            <CustomText numberOfLines={1} style={styles.fee}>
+              {handling}
+            </CustomText>
+          ) : null}
+          {shipping !== null ? (
+            <CustomText numberOfLines={1} style={styles.fee}>
+              {shipping}
+            </CustomText>
+          ) : null}
+        </View>
+      </Pressable>
+      {onWishlistScreen ? (
+        <Pressable
+          testID={`add-to-cart-${code}`}
+          accessibilityRole="button"
+          accessibilityLabel="Add To Cart"
+          onPress={addToCartOrBuyNow}
+          style={styles.cartButton}
+        >
+          {cartBusy ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <CustomText selectable={false} style={styles.cartButtonText}>
+              Add To Cart
+            </CustomText>
+          )}
+        </Pressable>
+      ) : null}
+      <LoadingModal modalVisible={heartBusy} />
+      <MoveWishListItemModal
+        item={modalItem}
+        showModal={showModal}
+        showMessage={showMessage}
+        message={message}
+        isRemoveLoading={removeBusy}
+        isMoveToWishLoading={moveBusy}
+        onRemoveClick={removeProductFromWishlist}
+        onMoveToWishListClick={moveProductToWishlist}
+        onClose={() => {
+          setShowMessage(false);
+          setMessage('');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flex: 1,
+  },
+  box: {
+    backgroundColor: '#F8F8F8',
+    borderRadius: scale(12),
+    marginHorizontal: 5,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  boxList: {
+    marginTop: 0,
+    marginBottom: 35,
+  },
+  boxWishlist: {
+    marginTop: 10,
+    marginBottom: 5,
+  },
+  pictureBox: {
+    width: '100%',
+    height: scale(200),
+    borderRadius: scale(12),
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  moreColors: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 4,
+    alignItems: 'center',
+    backgroundColor: 'rgba(220,220,220,0.8)',
+  },
+  moreColorsText: {
+    ...FontStyles.MMediumText,
+    fontSize: scale(13),
+    color: Colors.black,
+  },
+  heart: {
+    position: 'absolute',
+    top: scale(10),
+    right: scale(10),
+    padding: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.orange,
+  },
+  details: {
+    paddingHorizontal: 10,
+    paddingTop: 8,
+    paddingBottom: 10,
+  },
+  title: {
+    ...FontStyles.MBoldText,
+    fontSize: scale(14),
+    color: DARK_TEXT,
+  },
+  dimensions: {
+    ...FontStyles.MMediumText,
+    fontSize: scale(10),
+    color: DARK_TEXT,
+    marginTop: 4,
+  },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  prices: {
+    flexShrink: 1,
+  },
+  price: {
+    ...FontStyles.MBoldText,
+    fontSize: scale(10.5),
+    color: DARK_TEXT,
+  },
+  struck: {
+    textDecorationLine: 'line-through',
+    color: '#EB6D7C',
+  },
+  freeTag: {
+    height: 25,
+    borderRadius: 7,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+    backgroundColor: '#D4E9D7',
+  },
+  freeTagText: {
+    ...FontStyles.MBoldText,
+    fontSize: scale(9),
+    color: DARK_TEXT,
+  },
+  fee: {
+    ...FontStyles.MMediumText,
+    fontSize: scale(10),
+    color: DARK_TEXT,
+    marginTop: 3,
+  },
+  cartButton: {
+    height: scale(40),
+    borderRadius: scale(15),
+    marginHorizontal: scale(20),
+    marginTop: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black,
+  },
+  cartButtonText: {
+    ...FontStyles.MRegularText,
+    fontWeight: '700',
+    fontSize: scale(20),
+    color: Colors.white,
+  },
+});
+
+export default ProductCards;

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppConfig } from '../../services/AppConfig';
+import { scale } from '../../theme/scale';
+import type { HomeBanner } from './homeTypes';
+
+export interface AdsComponentProps {
+  data: HomeBanner[];
+  onPress: (banner: HomeBanner) => void;
+}
+
+/** How long a banner stays before the carousel turns to the next one. */
+export const BANNER_INTERVAL_MS = 4000;
+
+const SLIDE_WIDTH = Dimensions.get('window').width;
+
+/** The slide after `index`, back to the first after the last. */
+export function nextSlide(index: number, count: number): number {
+  return count > 0 ? (index + 1) % count : 0;
+}
+
+/** The banner carousel: one screen-wide slide per banner, turning on its own. */
+export function AdsComponent({ data, onPress }: AdsComponentProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const count = data.length;
+
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = nextSlide(index, count);
+      scroller.current?.scrollTo({ x: next * SLIDE_WIDTH, animated: true });
+      setIndex(next);
+    }, BANNER_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [index, count]);
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    if (shown !== index && shown >= 0 && shown < count) setIndex(shown);
+  }
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="home-banners"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      style={styles.carousel}
+    >
+      {data.map((banner, i) => (
+        <Pressable
+          // Banners have no id of their own.
+          key={i}
+          testID={`home-banner-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Banner ${i + 1} of ${count}`}
+          onPress={() => onPress(banner)}
+          style={styles.slide}
+        >
+          <Image
+            source={{ uri: AppConfig.SITE_ENDPOINT + (banner.image ?? '') }}
+            contentFit="fill"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: {
+    width: SLIDE_WIDTH,
+    flexGrow: 0,
+  },
+  slide: {
+    width: SLIDE_WIDTH,
+    padding: 5,
+  },
+  picture: {
+    height: scale(210),
+    borderRadius: 10,
+    backgroundColor: '#F2F2F2',
+  },
+});
+
+export default AdsComponent;

@@ -1,0 +1,180 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { GeneralStatusBar } from '../../component/GeneralStatusBar';
+import { isSuccess } from '../../component/productRequests';
+import type { ProductTile } from '../../component/productTypes';
+import { TabHeaderComponent } from '../../component/TabHeaderComponent';
+import type { HomeStackScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { addUrlListener } from '../../platform/linking';
+import { HOME_SCREEN, logScreenViewEvent } from '../../services/Analytics';
+import { apiErrorText } from '../../services/apiErrorText';
+import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
+import { Colors } from '../../theme/Colors';
+import { CustomText } from '../../theme/CustomText';
+import { FontStyles } from '../../theme/FontStyles';
+import { scale } from '../../theme/scale';
+import { itemCodeFromLink } from '../welcome/itemCode';
+import { AdsComponent } from './AdsComponent';
+import { bannerRoute } from './bannerRoute';
+import type { CategoryTile } from './categoryTiles';
+import { CategoryComponent } from './CategoryComponent';
+import { DailyBlogComponent } from './DailyBlogComponent';
+import { greetingName, readBlogList, readHomeFeed, readTestimonials } from './homeData';
+import { preparePushService } from './homePush';
+import { fetchBlogList, fetchHomeData, fetchTestimonials } from './homeRequests';
+import type { BlogPost, HomeBanner, HomeFeed, Testimonial } from './homeTypes';
+import { NewsletterBanner } from './NewsletterBanner';
+import { ProductComponent } from './ProductComponent';
+import { SubscriptionModalComponent } from './SubscriptionModalComponent';
+import { TestimonialsComponent } from './TestimonialsComponent';
+
+type Props = HomeStackScreenProps<'HomeScreen'>;
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function HomeScreenPage({ navigation }: Props) {
+  const [user, setUser] = useState<UserInfo>(() => ({ ...UserInfoStore.initialState }));
+  const [feed, setFeed] = useState<HomeFeed>({});
+  const [banners, setBanners] = useState<HomeBanner[]>([]);
+  const [testimonials, setTestimonials] = useState<Testimonial[]>([]);
+  const [blogList, setBlogList] = useState<BlogPost[]>([]);
+  const [subscriptionShown, setSubscriptionShown] = useState(false);
+
+  useLayoutEffect(() => {
+    const subscription = UserInfoStore.subscribe(setUser);
+    UserInfoStore.init();
+    return () => subscription.unsubscribe();
+  }, []);
+
+  useEffect(() => {
+    const removeUrlListener = addUrlListener((url) => {
+      if (!url) return;
+      navigation.navigate('ProductDetails', { productId: itemCodeFromLink(url) });
+    });
+    preparePushService();
+    void logScreenViewEvent({ screen_class: HOME_SCREEN, screen_name: HOME_SCREEN });
+    return removeUrlListener;
+  }, [navigation]);
+
+  // Every focus, the first included, loads the three sections again once the transition that
+  // brought the focus has finished. Each answer updates its own section.
+  useFocusEffect(
+    useCallback(() => {
+      InteractionManager.runAfterInteractions(() => {
+        void Promise.all([
+          fetchHomeData().then((result) => {
+            const read = isSuccess(result) ? readHomeFeed(result.data) : null;
+            if (!read) return;
+            setFeed(read.feed);
+            setBanners(read.banners);
+          }),
+          fetchTestimonials().then((result) => {
+            if (result.isError) {
+              Toast.show({
+                type: 'error',
+                text1: `testimonials API: ${apiErrorText(result)}`,
+                position: 'bottom',
+                visibilityTime: 5000,
+              });
+              return;
+            }
+            const list = result.code === 200 ? readTestimonials(result.data) : null;
+            if (list) setTestimonials(list);
+          }),
+          fetchBlogList().then((result) => {
+            const list = isSuccess(result) ? readBlogList(result.data) : null;
+            if (list) setBlogList(list);
+          }),
+        ]);
+      });
+      // Nothing is cancelled on blur: a load once asked for runs to its end.
+    }, []),
+  );
+
+  function gotoProductDetailsScreen(product: ProductTile) {
+    try {
+      navigation.navigate('ProductDetails', { productId: product.itemcode });
+    } catch (error) {
+      showAlert(errorMessage(error));
+    }
+  }
+
+  function openCategory(tile: CategoryTile) {
+    navigation.navigate('CategoryList', { title: tile.routeName, name: tile.itemName });
+  }
+
+  function redirectBaseOnItem(banner: HomeBanner) {
+    const route = bannerRoute(banner);
+    if (!route) return;
+    navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
+  }
+
+  const name = greetingName(user);
+
+  return (
+    <View style={styles.page}>
+      <GeneralStatusBar barStyle="dark-content" />
+      <TabHeaderComponent navigation={navigation} />
+      <ScrollView testID="home-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
+        {name !== null ? (
+          <View style={styles.greeting}>
+            <CustomText style={styles.welcome}>Welcome Back,</CustomText>
+            <CustomText testID="home-greeting-name" style={styles.userName}>
+              {name}
+            </CustomText>
+          </View>
+        ) : null}
+        {banners.length > 0 ? <AdsComponent data={banners} onPress={redirectBaseOnItem} /> : null}
+        {Object.keys(feed).length > 0 ? (
+          <ProductComponent data={feed} onPressItem={gotoProductDetailsScreen} />
+        ) : null}
+        <CategoryComponent onPressItem={openCategory} />
+        {testimonials.length > 0 ? <TestimonialsComponent data={testimonials} /> : null}
+        {blogList.length > 0 ? <DailyBlogComponent blogList={blogList} /> : null}
+        <NewsletterBanner onSubscribe={() => setSubscriptionShown(true)} />
+      </ScrollView>
+      <SubscriptionModalComponent visible={subscriptionShown} setVisible={setSubscriptionShown} />
+    </View>
+  );
+}
+
+/** The Home tab's first page: the shop's home feed. */
+export const HomeScreen = memo(HomeScreenPage);
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  scroll: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  content: {
+    paddingBottom: 80,
+  },
+  greeting: {
+    paddingHorizontal: scale(15),
+    paddingTop: 12,
+    paddingBottom: 6,
+  },
+  welcome: {
+    ...FontStyles.MBoldText,
+    fontSize: 13,
+    color: Colors.grey10,
+  },
+  userName: {
+    ...FontStyles.MBoldText,
+    fontSize: 22,
+    color: Colors.black,
+    marginTop: 2,
+  },
+});
+
+export default HomeScreen;

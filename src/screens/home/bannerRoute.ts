@@ -1,0 +1,58 @@
+// Where a home banner leads. A banner names a route in link.screen_name and may carry a
+// category in link.params.
+
+import type { HomeBanner } from './homeTypes';
+
+export interface BannerRoute {
+  name: string;
+  params?: Record<string, string>;
+}
+
+/**
+ * Routes that only work with params a banner cannot give (an order, a checkout record, a
+ * PayPal approval, the checkout addresses, a product, the sign-in form to open): a banner naming one does
+ * nothing rather than open a page that cannot load.
+ */
+export const ROUTES_NEEDING_PARAMS: ReadonlySet<string> = new Set([
+  'MyOrderDetails',
+  'OrderStatus',
+  'CartAddress',
+  'Paypal',
+  'ProductDetails',
+  'UserAuth',
+  'NotificationAccess',
+]);
+
+/** The route a banner tap opens, or null when it opens nothing. */
+export function bannerRoute(banner: HomeBanner | null | undefined): BannerRoute | null {
+  const link = banner?.link;
+  if (!link || typeof link.screen_name !== 'string') return null;
+  const name = link.screen_name;
+  const rawCategory = link.params?.category;
+  const category = typeof rawCategory === 'string' ? rawCategory : undefined;
+
+  switch (name) {
+    case '':
+    case 'HomeScreen':
+      return null;
+    case 'ProductListing': {
+      const bar = category?.indexOf('|') ?? -1;
+      if (category === undefined || bar < 0) return null;
+      return {
+        name,
+        params: {
+          title: '',
+          mainCategory: category.slice(0, bar),
+          subCategory: category.slice(bar + 1),
+        },
+      };
+    }
+    case 'CategoryList':
+      return { name, params: { title: category ?? '', name: category ?? '' } };
+    case 'Wishlist':
+      return { name: 'WishlistStack' };
+    default:
+      if (ROUTES_NEEDING_PARAMS.has(name)) return null;
+      return { name };
+  }
+}
