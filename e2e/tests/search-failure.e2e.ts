@@ -1,0 +1,17 @@
+// A search that fails at the shop.
+import { test } from '../lib/harness';
+import { openSearch, submitSearch, waitForSearches, waitForTextInView } from './search-steps';
+
+test('a failing search shows the server\'s text in a toast and "No Results Found !"', async (ctx) => {
+  ctx.shop.setFault('GET /api/product/search', {
+    status: 503,
+    error: 'Search is resting, try again soon',
+  });
+  const page = await openSearch(ctx);
+  await submitSearch(page, 'brass');
+  await waitForSearches(ctx, 1);
+  await waitForTextInView(page, 'Search is resting, try again soon');
+  await waitForTextInView(page, 'No Results Found !');
+  await waitForTextInView(page, 'Try modifying your search to get relevant results.');
+  await ctx.screenshot('search-failed');
+});

@@ -1,0 +1,187 @@
+import { FontAwesome, Foundation, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentRef, ReactElement, RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { SortFilterStore, type SortFilterState } from '../stores/SortFilterStore';
+import { Colors } from '../theme/Colors';
+import { CustomText } from '../theme/CustomText';
+import { FontStyles } from '../theme/FontStyles';
+
+export type SortSheetRef = ComponentRef<typeof RBSheet>;
+
+export interface SortOption {
+  key: string;
+  label: string;
+  icon: (color: string) => ReactElement;
+  /** Only the search offers sorting by relevance. */
+  searchOnly?: boolean;
+}
+
+/** The sort orders, in the order of the sheet's rows. */
+export const SORT_OPTIONS: readonly SortOption[] = [
+  {
+    key: 'score|desc',
+    label: 'Relevance',
+    icon: (color) => <MaterialCommunityIcons name="trending-up" size={30} color={color} />,
+    searchOnly: true,
+  },
+  {
+    key: 'price|asc',
+    label: 'Price - Low to High',
+    icon: (color) => <FontAwesome name="sort-amount-asc" size={16} color={color} />,
+  },
+  {
+    key: 'price|desc',
+    label: 'Price - High to Low',
+    icon: (color) => <FontAwesome name="sort-amount-desc" size={16} color={color} />,
+  },
+  {
+    key: 'date_added|desc',
+    label: 'Newest Products',
+    icon: (color) => <Foundation name="burst-new" size={30} color={color} />,
+  },
+  {
+    key: 'date_added|asc',
+    label: 'Old to New',
+    icon: (color) => <MaterialCommunityIcons name="fire" size={30} color={color} />,
+  },
+  {
+    key: 'numsold|desc',
+    label: 'Best Sellers',
+    icon: (color) => <MaterialCommunityIcons name="heart" size={30} color={color} />,
+  },
+  {
+    key: 'trending|desc',
+    label: 'Trending Now',
+    icon: (color) => <MaterialCommunityIcons name="trending-up" size={30} color={color} />,
+  },
+];
+
+/** The rows a caller's sheet shows: "search" has the relevance row, every other caller not. */
+export function sortOptionsFor(from: string): SortOption[] {
+  return SORT_OPTIONS.filter((option) => from === 'search' || !option.searchOnly);
+}
+
+export interface SortBottomSheetComponentProps {
+  refRBSheet: RefObject<SortSheetRef | null>;
+  sortFilterData: SortFilterState;
+  from: string;
+}
+
+/**
+ * The "Sort By" sheet: the sort orders with the current one checked. A pick is stored in
+ * SortFilterStore (the lists that show sorted products follow the store) and closes the sheet.
+ */
+export function SortBottomSheetComponent({
+  refRBSheet,
+  sortFilterData,
+  from,
+}: SortBottomSheetComponentProps) {
+  const close = () => refRBSheet.current?.close();
+  const pick = (key: string) => {
+    SortFilterStore.updateSorting(key);
+    close();
+  };
+
+  return (
+    <RBSheet
+      ref={refRBSheet}
+      height={from === 'search' ? 380 : 350}
+      draggable
+      closeOnPressMask={false}
+      customStyles={{
+        container: styles.sheet,
+        draggableIcon: styles.handle,
+      }}
+    >
+      <View style={styles.content} testID="sort-sheet">
+        <View style={styles.header}>
+          <CustomText style={styles.title} accessibilityRole="header">
+            Sort By
+          </CustomText>
+          <Pressable
+            testID="sort-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={close}
+          >
+            <Ionicons name="close" size={24} color="#3e454f" />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list}>
+          {sortOptionsFor(from).map((option) => {
+            const selected = sortFilterData.sorting === option.key;
+            return (
+              <Pressable
+                key={option.key}
+                testID={`sort-option-${option.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                accessibilityState={{ selected }}
+                onPress={() => pick(option.key)}
+                style={styles.row}
+              >
+                <View style={styles.icon}>{option.icon(Colors.grey6)}</View>
+                <CustomText style={styles.label}>{option.label}</CustomText>
+                {selected ? (
+                  <View testID="sort-option-checked">
+                    <Ionicons name="checkmark-circle" size={22} color={Colors.grey6} />
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </RBSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  handle: {
+    backgroundColor: '#212121',
+  },
+  content: {
+    flex: 1,
+    marginHorizontal: 25,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+  },
+  title: {
+    ...FontStyles.MRegularText,
+    color: '#3e454f',
+    fontSize: 18,
+    lineHeight: 22,
+  },
+  list: {
+    backgroundColor: Colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+  },
+  icon: {
+    width: 36,
+    alignItems: 'center',
+  },
+  label: {
+    ...FontStyles.MRegularText,
+    flex: 1,
+    color: '#3e454f',
+    fontSize: 16,
+    marginStart: 12,
+  },
+});
+
+export default SortBottomSheetComponent;

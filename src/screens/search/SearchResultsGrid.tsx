@@ -1,0 +1,81 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ProductCards } from '../../component/ProductCards';
+import type { ProductTile } from '../../component/productTypes';
+import { Colors } from '../../theme/Colors';
+
+export interface SearchResultsGridProps {
+  items: ProductTile[];
+  loading: boolean;
+  onEndReached: () => void;
+  onPressItem: (item: ProductTile) => void;
+}
+
+function hasItemCode(entry: unknown): entry is ProductTile {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  const code = (entry as { itemcode?: unknown }).itemcode;
+  return code !== undefined && code !== null && code !== '';
+}
+
+/** Room for one spinner row. */
+export function SearchSpinner() {
+  return (
+    <View style={styles.spinner} testID="search-spinner">
+      <ActivityIndicator size="large" color={Colors.grey10} />
+    </View>
+  );
+}
+
+/**
+ * The two-column grid of search results. It asks for more when the scroll position comes
+ * within four list lengths of its end.
+ */
+export const SearchResultsGrid = memo(function SearchResultsGrid({
+  items,
+  loading,
+  onEndReached,
+  onPressItem,
+}: SearchResultsGridProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductTile>) =>
+      hasItemCode(item) ? (
+        <View style={styles.cell}>
+          {/* A card copies its product when it mounts, so a recycled cell needs a new card. */}
+          <ProductCards key={`${index}-${item.itemcode}`} item={item} onPress={onPressItem} />
+        </View>
+      ) : (
+        <View style={styles.cell} />
+      ),
+    [onPressItem],
+  );
+
+  return (
+    <FlashList
+      testID="search-results"
+      data={items}
+      numColumns={2}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={4}
+      ListFooterComponent={loading ? SearchSpinner : null}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    padding: 5,
+  },
+  spinner: {
+    minHeight: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SearchResultsGrid;
