@@ -7,7 +7,6 @@ const REQUIRED = [
 ];
 
 function checkSettings() {
-  if (process.env.JEST_WORKER_ID !== undefined) return;
   const missing = REQUIRED.filter((name) => !process.env[name]);
   if (missing.length > 0) {
     throw new Error(

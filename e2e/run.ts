@@ -5,12 +5,10 @@
 // Environment: E2E_SHOP_PORT, E2E_API_KEY (the key the build was made with, "e2e-api-key" by
 // default), E2E_DIST_DIR (the build to serve, dist/ by default), CHROMIUM_PATH.
 
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../scripts/chromium.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 import { startShopServer } from '../test/shop-server/server';
 import { fileSafe, OUT_DIR, takeRegisteredTests, TestSession } from './lib/harness';
@@ -24,31 +22,6 @@ interface Outcome {
   ok: boolean;
   ms: number;
   error?: string;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  return '/usr/bin/chromium';
-}
-
-function chromiumArgs(): string[] {
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -80,11 +53,7 @@ async function main(): Promise<number> {
     dir: process.env.E2E_DIST_DIR ?? path.join(ROOT, 'dist'),
     port: 0,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: chromiumArgs(),
-  });
+  const browser = await launchChromium();
   console.log(`e2e: app ${app.url}, shop ${shop.url}, ${files.length} file(s)`);
 
   const outcomes: Outcome[] = [];

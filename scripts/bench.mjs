@@ -7,14 +7,13 @@
 //   node scripts/bench.mjs [--runs N]     (N >= 5, 7 by default)
 // Environment: CHROMIUM_PATH, BENCH_SHOP_PORT (8797 by default).
 
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from './chromium.mjs';
 import { exportWeb, serveDist } from './serve-dist.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,17 +27,6 @@ function argRuns() {
   const i = process.argv.indexOf('--runs');
   const n = i === -1 ? 7 : Number(process.argv[i + 1]);
   return Number.isInteger(n) && n >= 5 ? n : 7;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    const found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
-  } catch {
-    // not on PATH
-  }
-  return '/usr/bin/chromium';
 }
 
 function median(values) {
@@ -128,9 +116,7 @@ async function main() {
 
   const shop = await startShop();
   const app = await serveDist({ dir: OUT_DIR, port: 0 });
-  const args = ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launchChromium();
   try {
     // One load first, so the shop has drawn its pictures once; it is not counted.
     await oneLoad(browser, app.url);
