@@ -82,26 +82,40 @@ function describeFilter(filter: RequestFilter): string {
   return `${filter.method ?? 'any method'} ${filter.path ?? 'any path'}`;
 }
 
+/** Waits until the shop has received `count` matching requests and returns them all. */
+export async function waitForRequests(
+  source: TestContext | ShopServer,
+  filter: RequestFilter,
+  count: number,
+  timeoutMs = 10_000,
+): Promise<RequestLogEntry[]> {
+  const shop = shopOf(source);
+  const match = matcher(filter);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = shop.log.filter(match);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      throw new Error(
+        count === 1
+          ? `No ${describeFilter(filter)} reached the shop within ${timeoutMs} ms ` +
+              `(${shop.log.length} requests arrived)`
+          : `Expected ${count} of ${describeFilter(filter)}, only ${found.length} arrived ` +
+              `within ${timeoutMs} ms`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until the shop has received a matching request and returns it. */
 export async function waitForRequest(
   source: TestContext | ShopServer,
   filter: RequestFilter,
   timeoutMs = 10_000,
 ): Promise<RequestLogEntry> {
-  const shop = shopOf(source);
-  const match = matcher(filter);
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = shop.log.find(match);
-    if (found) return found;
-    if (Date.now() > deadline) {
-      throw new Error(
-        `No ${describeFilter(filter)} reached the shop within ${timeoutMs} ms ` +
-          `(${shop.log.length} requests arrived)`,
-      );
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  const [first] = await waitForRequests(source, filter, 1, timeoutMs);
+  return first as RequestLogEntry;
 }
 
 /** Fails when a matching request arrives within waitMs (or has already arrived). */

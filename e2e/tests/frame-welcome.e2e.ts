@@ -2,17 +2,15 @@
 // drawer's category menu and logout, in the web build against the stand-in shop.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { CATEGORIES } from '../../test/shop-server/categories';
 import {
   expectNoRequest,
-  isInViewport,
   shopRequests,
   test,
   waitForRequest,
   type TestContext,
 } from '../lib/harness';
+import { HOME, openDrawer, pressTab, skipToFrame, waitInView, waitOutOfView } from '../lib/view';
 
 const CATEGORY_LIST = { method: 'GET', path: '/api/product/categorylist' };
 
@@ -38,46 +36,6 @@ const PLAIN_KEYS = {
   COUPON_CODE: 'DIWALI10',
 };
 
-/** The home page (its placeholder, or the home feed). */
-const HOME = '[data-testid="screen-HomeScreen"], [data-testid="home-scroll"]';
-
-/** Waits until the element (a test id, or a CSS selector when it starts with "[") is in view. */
-async function waitInView(page: Page, testId: string, timeoutMs = 15_000): Promise<void> {
-  const locator = (
-    testId.startsWith('[') ? page.locator(testId) : page.getByTestId(testId)
-  ).first();
-  const deadline = Date.now() + timeoutMs;
-  while (!(await isInViewport(locator))) {
-    if (Date.now() > deadline) throw new Error(`"${testId}" did not come into view`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function waitOutOfView(page: Page, testId: string, timeoutMs = 10_000): Promise<void> {
-  const locator = page.getByTestId(testId).first();
-  const deadline = Date.now() + timeoutMs;
-  while (await isInViewport(locator)) {
-    if (Date.now() > deadline) throw new Error(`"${testId}" stayed in view`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Taps the menu mark of the page in front (every tab's header has one, stacked alike). */
-async function openDrawer(page: Page): Promise<void> {
-  await waitInView(page, 'header-menu');
-  const box = await page.getByTestId('header-menu').first().boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await waitInView(page, 'drawer-help');
-  // Let the drawer finish sliding in.
-  const help = page.getByTestId('drawer-help').first();
-  const deadline = Date.now() + 5_000;
-  while (((await help.boundingBox())?.x ?? -1) < 0 && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
-}
-
 /** Records, from the first script of the page on, whether the welcome greeting ever showed. */
 async function watchForWelcome(ctx: TestContext): Promise<void> {
   await ctx.context.addInitScript(() => {
@@ -92,14 +50,6 @@ async function watchForWelcome(ctx: TestContext): Promise<void> {
       characterData: true,
     });
   });
-}
-
-async function skipToFrame(ctx: TestContext): Promise<Page> {
-  const page = await ctx.openApp();
-  await page.getByText('Skip', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByText('Skip', { exact: true }).click();
-  await waitInView(page, HOME);
-  return page;
 }
 
 test('a first visit shows the welcome screen; "Skip" opens the frame as a guest', async (ctx) => {
@@ -120,6 +70,7 @@ test('a first visit shows the welcome screen; "Skip" opens the frame as a guest'
   assert.equal(await page.getByText('Namaste', { exact: true }).count(), 0);
 
   const request = await waitForRequest(ctx, CATEGORY_LIST, 15_000);
+  // Time for a second request that must not come.
   await page.waitForTimeout(500);
   assert.equal(shopRequests(ctx, CATEGORY_LIST).length, 1);
   assert.equal(request.headers['x-api-key'], ctx.apiKey);
@@ -205,7 +156,7 @@ test('"Sign up" leads through the notification screen to the sign-in hub', async
 test("the drawer lists the shop's categories; a row opens its listing in the Home tab", async (ctx) => {
   const page = await skipToFrame(ctx);
   // Start from another tab: the listing must still open in the Home tab.
-  await page.getByTestId('tab-Cart').click();
+  await pressTab(page, 'Cart');
   await waitInView(page, 'screen-CartItems');
   await openDrawer(page);
 

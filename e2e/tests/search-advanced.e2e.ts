@@ -2,33 +2,26 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness';
-import {
-  assertKeys,
-  openSearch,
-  searchInput,
-  submitSearch,
-  waitForSearches,
-  waitForTextInView,
-  waitInView,
-} from './search-steps';
+import { scrollTo, waitInView, waitTextInView } from '../lib/view';
+import { assertKeys, openSearch, searchInput, submitSearch, waitForSearches } from './search-steps';
 
 test('advanced search: filled from the last search, sends its keys in order, then Reset runs the plain search', async (ctx) => {
   const page = await openSearch(ctx);
   await submitSearch(page, 'gita');
   await waitForSearches(ctx, 1);
-  await waitForTextInView(page, 'Advanced Search');
+  await waitTextInView(page, 'Advanced Search');
   await page.getByTestId('advanced-search-button').first().click();
 
   await waitInView(page, 'advanced-search-text');
   const text = page.getByTestId('advanced-search-text').first();
   assert.equal(await text.inputValue(), 'gita');
-  await waitForTextInView(page, 'Titles and materials');
+  await waitTextInView(page, 'Titles and materials');
   await ctx.screenshot('search-advanced-form');
 
   await text.fill('yoga');
   const form = page.getByTestId('screen-AdvancedSearch').first();
   await form.getByLabel('Books', { exact: true }).first().click();
-  await waitForTextInView(page, 'Books subcategories');
+  await waitTextInView(page, 'Books subcategories');
   await form.getByLabel('Include sold items', { exact: true }).first().click();
   await ctx.screenshot('search-advanced-form-filled');
   await page.getByTestId('advanced-search-submit').first().click();
@@ -45,12 +38,11 @@ test('advanced search: filled from the last search, sends its keys in order, the
     ['pagenum', '0'],
     ['sorting', 'score|desc'],
   ]);
-  await waitForTextInView(page, 'Open Advanced Search');
+  await waitTextInView(page, 'Open Advanced Search');
   assert.equal(await searchInput(page).inputValue(), 'yoga');
 
   await page.getByTestId('advanced-search-button').first().click();
-  await page.getByTestId('advanced-search-reset').first().scrollIntoViewIfNeeded();
-  await waitInView(page, 'advanced-search-reset');
+  await scrollTo(page.getByTestId('advanced-search-reset'), '"advanced-search-reset"');
   // The form opens restored.
   assert.equal(await page.getByTestId('advanced-search-text').first().inputValue(), 'gita');
   await page.getByTestId('advanced-search-reset').first().click();
@@ -60,6 +52,6 @@ test('advanced search: filled from the last search, sends its keys in order, the
     ['pagenum', '0'],
     ['sorting', 'score|desc'],
   ]);
-  await waitForTextInView(page, 'Advanced Search');
+  await waitTextInView(page, 'Advanced Search');
   assert.equal(await searchInput(page).inputValue(), 'gita');
 });

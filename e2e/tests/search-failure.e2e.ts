@@ -1,6 +1,7 @@
 // A search that fails at the shop.
 import { test } from '../lib/harness';
-import { openSearch, submitSearch, waitForSearches, waitForTextInView } from './search-steps';
+import { waitTextInView } from '../lib/view';
+import { openSearch, submitSearch, waitForSearches } from './search-steps';
 
 test('a failing search shows the server\'s text in a toast and "No Results Found !"', async (ctx) => {
   ctx.shop.setFault('GET /api/product/search', {
@@ -10,8 +11,8 @@ test('a failing search shows the server\'s text in a toast and "No Results Found
   const page = await openSearch(ctx);
   await submitSearch(page, 'brass');
   await waitForSearches(ctx, 1);
-  await waitForTextInView(page, 'Search is resting, try again soon');
-  await waitForTextInView(page, 'No Results Found !');
-  await waitForTextInView(page, 'Try modifying your search to get relevant results.');
+  await waitTextInView(page, 'Search is resting, try again soon');
+  await waitTextInView(page, 'No Results Found !');
+  await waitTextInView(page, 'Try modifying your search to get relevant results.');
   await ctx.screenshot('search-failed');
 });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { OUT_DIR, test } from '../lib/harness';
 import {
   keystrokeTimes,
+  keystrokesTimed,
   openSearch,
   searchRequests,
   startKeystrokeTiming,
@@ -35,6 +36,8 @@ test('scrolling a 50-match result asks pages 2 and 3 once each and never 4', asy
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(120);
   }
+  // The third page comes; then a fourth has time to be asked (it must not be).
+  await waitForSearches(ctx, 3);
   await page.waitForTimeout(1500);
   assert.deepEqual(pagesAsked(ctx), ['0', '2', '3']);
   await ctx.screenshot('search-results-end');
@@ -44,8 +47,11 @@ test('scrolling a 50-match result asks pages 2 and 3 once each and never 4', asy
   await page.waitForTimeout(300);
   await ctx.screenshot('search-results');
   await startKeystrokeTiming(page);
-  await typeInSearch(page, ' wall art on silk', 80);
+  const typed = ' wall art on silk';
+  await typeInSearch(page, typed, 80);
+  // Time for a search that typing alone must not start.
   await page.waitForTimeout(500);
+  await keystrokesTimed(page, typed.length);
   const { work, idle } = await keystrokeTimes(page);
   assert.ok(work.length >= 15, `timed ${work.length} keystrokes`);
   const stats = (times: number[]) => {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { expectNoRequest, test } from '../lib/harness';
+import { waitInView, waitOutOfView } from '../lib/view';
 import {
   SEARCH,
   gridItemCodes,
@@ -9,7 +10,6 @@ import {
   submitSearch,
   waitForCards,
   waitForSearches,
-  waitInView,
 } from './search-steps';
 
 const KEYS: Record<string, string> = {
@@ -72,7 +72,7 @@ test('the sort sheet shows seven rows; a new order reorders the grid; the marked
   assert.notDeepEqual(expected, byRelevance);
 
   // Picking the row already marked stores the same key: no new search.
-  await page.waitForTimeout(500);
+  await waitOutOfView(page, 'sort-sheet');
   await page.getByTestId('sort-button').first().click();
   await waitInView(page, 'sort-sheet');
   const pickedAt = Date.now();

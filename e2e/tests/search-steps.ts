@@ -5,39 +5,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../../test/shop-server/server';
-import { isInViewport, shopRequests, type TestContext } from '../lib/harness';
+import { shopRequests, waitForRequests, type TestContext } from '../lib/harness';
+import { pressTab, skipWelcome, waitInView } from '../lib/view';
 
 export const SEARCH = { method: 'GET', path: '/api/product/search' };
 export const SUGGEST = { method: 'GET', path: '/suggest.php' };
 
-/** Waits until the element is shown inside the viewport. */
-export async function waitInView(page: Page, testId: string, timeoutMs = 15_000): Promise<void> {
-  const locator = page.getByTestId(testId).first();
-  const deadline = Date.now() + timeoutMs;
-  while (!(await isInViewport(locator))) {
-    if (Date.now() > deadline) throw new Error(`"${testId}" did not come into view`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Waits until a text is shown inside the viewport. */
-export async function waitForTextInView(page: Page, text: string, timeoutMs = 15_000) {
-  const locator = page.getByText(text, { exact: true }).first();
-  const deadline = Date.now() + timeoutMs;
-  while (!(await isInViewport(locator))) {
-    if (Date.now() > deadline) throw new Error(`"${text}" did not come into view`);
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Opens the app as a guest and goes to the Search tab. */
 export async function openSearch(ctx: TestContext): Promise<Page> {
-  const page = await ctx.openApp();
-  const skip = page.getByText('Skip', { exact: true }).first();
-  await skip.waitFor({ timeout: 20_000 });
-  await skip.click();
+  const page = await skipWelcome(ctx);
   await waitInView(page, 'tab-Search');
-  await page.getByTestId('tab-Search').first().click();
+  await pressTab(page, 'Search');
   await waitInView(page, 'search-input');
   return page;
 }
@@ -68,25 +46,20 @@ export function queryPairs(entry: RequestLogEntry): [string, string][] {
 }
 
 /** The searches the app sent (a test's own look-ups carry no API key). */
+const APP_SEARCH = (e: RequestLogEntry) =>
+  e.method === SEARCH.method && e.path === SEARCH.path && e.headers['x-api-key'] !== undefined;
+
 export function searchRequests(ctx: TestContext): RequestLogEntry[] {
-  return shopRequests(ctx, SEARCH).filter((e) => e.headers['x-api-key'] !== undefined);
+  return shopRequests(ctx, APP_SEARCH);
 }
 
 /** Waits until `count` search requests have arrived and returns them all. */
-export async function waitForSearches(
+export function waitForSearches(
   ctx: TestContext,
   count: number,
   timeoutMs = 10_000,
 ): Promise<RequestLogEntry[]> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = searchRequests(ctx);
-    if (found.length >= count) return found;
-    if (Date.now() > deadline) {
-      throw new Error(`Expected ${count} search request(s), ${found.length} arrived`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  return waitForRequests(ctx, APP_SEARCH, count, timeoutMs);
 }
 
 /** The item codes of the product cards in the grid, row by row as they are laid out. */
@@ -148,6 +121,20 @@ export async function startKeystrokeTiming(page: Page): Promise<void> {
       window.addEventListener('input', onInput, false);
     }, true);
   })()`);
+}
+
+/**
+ * Waits, 5 s at most, until `count` keystrokes have both of their times; a shortfall is left
+ * for the caller to judge.
+ */
+export async function keystrokesTimed(page: Page, count: number): Promise<void> {
+  await page
+    .waitForFunction(
+      `(window.__keystrokeMs || []).length >= ${count} && (window.__keystrokeIdleMs || []).length >= ${count}`,
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
 }
 
 export async function keystrokeTimes(page: Page): Promise<{ work: number[]; idle: number[] }> {

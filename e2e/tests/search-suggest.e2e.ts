@@ -1,7 +1,10 @@
 // Opening Search, suggestions while typing and the debounced search on Enter.
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
 import { expectNoRequest, shopRequests, test, waitForRequest } from '../lib/harness';
+import { waitInView } from '../lib/view';
 import {
   SEARCH,
   SUGGEST,
@@ -12,8 +15,16 @@ import {
   typeInSearch,
   waitForCards,
   waitForSearches,
-  waitInView,
 } from './search-steps';
+
+/** Waits, 5 s at most, until the suggestion list has left the page; the caller checks it. */
+async function suggestionsGone(page: Page): Promise<void> {
+  await page
+    .getByTestId('search-suggestions')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5_000 })
+    .catch(() => undefined);
+}
 
 test('opening Search sends no search; suggestions come from the web site; Enter sends one search 400 ms later', async (ctx) => {
   const page = await openSearch(ctx);
@@ -29,8 +40,8 @@ test('opening Search sends no search; suggestions come from the web site; Enter 
 
   // The list shows while the field has the focus, and goes when it loses it.
   await waitInView(page, 'search-suggestions');
-  await page.getByTestId('header-title').first().click();
-  await page.waitForTimeout(300);
+  await (await waitInView(page, 'header-title')).click();
+  await suggestionsGone(page);
   assert.equal(await page.getByTestId('search-suggestions').count(), 0);
   await searchInput(page).click();
   await waitInView(page, 'search-suggestions');
@@ -58,7 +69,7 @@ test('a tapped suggestion fills the field, hides the list and is searched for', 
   const text = (await first.innerText()).trim();
   await first.click();
   assert.equal(await searchInput(page).inputValue(), text);
-  await page.waitForTimeout(200);
+  await suggestionsGone(page);
   assert.equal(await page.getByTestId('search-suggestions').count(), 0);
   const [search] = await waitForSearches(ctx, 1);
   assert.equal(search?.query[0]?.[1], text.toLowerCase());

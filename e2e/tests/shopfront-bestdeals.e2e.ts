@@ -2,21 +2,13 @@
 import assert from 'node:assert/strict';
 
 import { bestDealsOrder } from '../../test/shop-server/routes/bestdeals';
-import { shopRequests, test, waitForRequest, type TestContext } from '../lib/harness';
 import type { Page } from 'playwright-core';
 
-import { skipToHome, waitInView, waitLocatorInView } from './shopfront-steps';
+import { test, waitForRequest, waitForRequests } from '../lib/harness';
+import { waitInView, waitLocatorInView } from '../lib/view';
+import { skipToHome } from './shopfront-steps';
 
 const BEST_DEALS = { method: 'GET', path: '/api/product/bestdeals' };
-
-async function waitForDeals(ctx: TestContext, count: number) {
-  const deadline = Date.now() + 10_000;
-  while (shopRequests(ctx, BEST_DEALS).length < count) {
-    assert.ok(Date.now() < deadline, `best-deals request ${count} arrives`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return shopRequests(ctx, BEST_DEALS);
-}
 
 /** Scrolls the grid down with the mouse wheel until the card of `code` is in view. */
 async function scrollGridTo(page: Page, code: string) {
@@ -51,11 +43,11 @@ test('the Best Deals banner opens the grid; See More asks for 20, then 30', asyn
 
   const seeMore = page.getByTestId('best-deals-see-more');
   await seeMore.first().click();
-  await waitForDeals(ctx, 2);
+  await waitForRequests(ctx, BEST_DEALS, 2);
   await waitInView(page, 'best-deals-see-more');
   await scrollGridTo(page, order[19] ?? '');
   await seeMore.first().click();
-  const requests = await waitForDeals(ctx, 3);
+  const requests = await waitForRequests(ctx, BEST_DEALS, 3);
   await scrollGridTo(page, order[29] ?? '');
 
   assert.deepEqual(

@@ -2,14 +2,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness';
-import {
-  expectHomeRequests,
-  HOME_REQUESTS,
-  scrollTo,
-  skipToHome,
-  waitInView,
-  waitTextInView,
-} from './shopfront-steps';
+import { scrollTo, waitInView, waitTextInView } from '../lib/view';
+import { expectHomeRequests, HOME_REQUESTS, skipToHome } from './shopfront-steps';
 
 test('with the three home requests answering 500 the page keeps its tiles and newsletter banner', async (ctx) => {
   for (const { method, path } of HOME_REQUESTS) {

@@ -4,16 +4,8 @@ import assert from 'node:assert/strict';
 
 import { TESTIMONIALS } from '../../test/shop-server/routes/testimonials';
 import { test } from '../lib/harness';
-import {
-  card,
-  expectHomeRequests,
-  homeFeed,
-  pictureShown,
-  scrollTo,
-  skipToHome,
-  waitInView,
-  waitTextInView,
-} from './shopfront-steps';
+import { scrollTo, waitInView, waitTextInView } from '../lib/view';
+import { card, expectHomeRequests, homeFeed, pictureShown, skipToHome } from './shopfront-steps';
 
 test('Skip opens the home feed with every section, and the tabs switch the strip', async (ctx) => {
   const feed = await homeFeed(ctx);

@@ -4,20 +4,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expectNoRequest, test, waitForRequest } from '../lib/harness';
-import {
-  scrollTo,
-  skipToHome,
-  waitLocatorInView,
-  waitOutOfView,
-  waitTextInView,
-} from './shopfront-steps';
+import { scrollTo, waitLocatorInView, waitLocatorOutOfView, waitTextInView } from '../lib/view';
+import { skipToHome } from './shopfront-steps';
 
 const SUBSCRIBE = { method: 'POST', path: '/api/newsletter/subscribe' };
 
 async function expectAlert(page: Page, message: string) {
   await waitTextInView(page, message);
-  await page.getByRole('button', { name: 'OK', exact: true }).first().click();
-  await waitOutOfView(page.getByText(message, { exact: true }), 'the alert');
+  await page
+    .getByRole('button', { name: 'OK', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await waitLocatorOutOfView(page.getByText(message, { exact: true }), 'the alert');
 }
 
 test('the newsletter checks its form, then sends email and one interest per tick', async (ctx) => {
@@ -53,5 +52,5 @@ test('the newsletter checks its form, then sends email and one interest per tick
     ['interest', 'Paintings and \n Sculptures'],
   ]);
   await waitTextInView(page, 'Subscribed to interests successfully');
-  await waitOutOfView(page.getByTestId('newsletter-dialog'), 'the newsletter dialog');
+  await waitLocatorOutOfView(page.getByTestId('newsletter-dialog'), 'the newsletter dialog');
 });

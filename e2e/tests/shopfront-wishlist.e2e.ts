@@ -3,13 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { test, waitForRequest } from '../lib/harness';
-import {
-  homeFeed,
-  skipToHome,
-  waitInView,
-  waitLocatorInView,
-  waitOutOfView,
-} from './shopfront-steps';
+import { waitInView, waitLocatorInView, waitLocatorOutOfView } from '../lib/view';
+import { homeFeed, skipToHome } from './shopfront-steps';
 
 test('a heart adds to the wishlist and Save moves the product to a newly named list', async (ctx) => {
   const feed = await homeFeed(ctx);
@@ -38,7 +33,7 @@ test('a heart adds to the wishlist and Save moves the product to a newly named l
     ['codelist', code],
     ['wishlist_name', 'Diwali Gifts'],
   ]);
-  await waitOutOfView(page.getByText('Manage Your Wishlist'), 'the wishlist dialog');
+  await waitLocatorOutOfView(page.getByText('Manage Your Wishlist'), 'the wishlist dialog');
   assert.equal(await heart.getAttribute('aria-label'), 'Remove from wishlist');
 
   // The shop now keeps the product in the new list.

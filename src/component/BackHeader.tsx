@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FrameImages } from '../theme/AppImages';
 import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
-import { CartBadge, useCartInfo } from './CartBadge';
+import { HeaderCartButton } from './HeaderCartButton';
 
 export interface BackHeaderProps {
   title?: string;
@@ -42,29 +42,9 @@ export function BackHeader({
         >
           {title}
         </CustomText>
-        {showCartIcon ? <HeaderCart onPress={cartIconFn} /> : null}
+        {showCartIcon ? <HeaderCartButton onPress={cartIconFn} /> : null}
       </View>
     </View>
-  );
-}
-
-// A part of its own so that only a header that shows the cart follows the cart store.
-function HeaderCart({ onPress }: { onPress?: () => void }) {
-  const { count } = useCartInfo();
-  return (
-    <Pressable
-      testID="header-cart"
-      accessibilityRole="button"
-      accessibilityLabel="Cart"
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.cart}
-    >
-      <View>
-        <Image source={FrameImages.headerCart} style={styles.icon} tintColor="#000" />
-        <CartBadge count={count} />
-      </View>
-    </Pressable>
   );
 }
 
@@ -95,12 +75,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontFamily: 'Montserrat-Regular',
     color: '#000000',
-  },
-  cart: {
-    width: scale(36),
-    height: scale(36),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
 

@@ -56,6 +56,28 @@ function readNames(data: unknown): { current: string; choices: WishlistChoice[] 
   };
 }
 
+/** One of the dialog's two buttons; while its request runs, a loader stands in its place. */
+function buttonCell(busy: boolean, testID: string, text: string, onPress: () => void) {
+  return (
+    <View style={[styles.cell, busy && styles.busyCell]}>
+      {busy ? (
+        <Loader loading />
+      ) : (
+        <GradientButtonComponent
+          testID={testID}
+          buttonText={text}
+          onPress={onPress}
+          width="100%"
+          height={scale(65)}
+          fontSize={scale(14)}
+          colors={[Colors.black, Colors.black]}
+          fontStyle={FontStyles.MRegularText}
+        />
+      )}
+    </View>
+  );
+}
+
 /** "Manage Your Wishlist": move a just-added product to another wishlist, or remove it. */
 export function MoveWishListItemModal({
   item,
@@ -177,39 +199,9 @@ export function MoveWishListItemModal({
             style={[styles.input, { borderColor: fieldColour, color: fieldColour }]}
           />
           <View style={styles.buttons}>
-            <View style={[styles.cell, isRemoveLoading && styles.busyCell]}>
-              {isRemoveLoading ? (
-                <Loader loading />
-              ) : (
-                <GradientButtonComponent
-                  testID="wishlist-modal-remove"
-                  buttonText="Remove"
-                  onPress={onRemoveClick}
-                  width="100%"
-                  height={scale(65)}
-                  fontSize={scale(14)}
-                  colors={[Colors.black, Colors.black]}
-                  fontStyle={FontStyles.MRegularText}
-                />
-              )}
-            </View>
+            {buttonCell(isRemoveLoading, 'wishlist-modal-remove', 'Remove', onRemoveClick)}
             <View style={styles.gap} />
-            <View style={[styles.cell, isMoveToWishLoading && styles.busyCell]}>
-              {isMoveToWishLoading ? (
-                <Loader loading />
-              ) : (
-                <GradientButtonComponent
-                  testID="wishlist-modal-save"
-                  buttonText="Save"
-                  onPress={save}
-                  width="100%"
-                  height={scale(65)}
-                  fontSize={scale(14)}
-                  colors={[Colors.black, Colors.black]}
-                  fontStyle={FontStyles.MRegularText}
-                />
-              )}
-            </View>
+            {buttonCell(isMoveToWishLoading, 'wishlist-modal-save', 'Save', save)}
           </View>
         </View>
       </View>

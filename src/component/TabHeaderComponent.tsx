@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrameImages } from '../theme/AppImages';
 import { scale } from '../theme/scale';
-import { CartBadge, useCartInfo } from './CartBadge';
+import { HeaderCartButton } from './HeaderCartButton';
 
 /** What the header needs of the page's navigation object. */
 export interface HeaderNavigation {
@@ -20,7 +20,6 @@ export interface TabHeaderProps {
 
 /** The header of the pages at the root of a tab: menu mark, logo, cart with its badge. */
 export function TabHeaderComponent({ navigation, showCart = true }: TabHeaderProps) {
-  const { count } = useCartInfo();
   const insets = useSafeAreaInsets();
 
   return (
@@ -45,19 +44,7 @@ export function TabHeaderComponent({ navigation, showCart = true }: TabHeaderPro
           />
         </View>
         {showCart ? (
-          <Pressable
-            testID="header-cart"
-            accessibilityRole="button"
-            accessibilityLabel="Cart"
-            hitSlop={8}
-            onPress={() => navigation.navigate('Cart')}
-            style={styles.end}
-          >
-            <View>
-              <Image source={FrameImages.headerCart} style={styles.icon} tintColor="#000" />
-              <CartBadge count={count} />
-            </View>
-          </Pressable>
+          <HeaderCartButton onPress={() => navigation.navigate('Cart')} />
         ) : (
           <View style={styles.end} />
         )}

@@ -1,5 +1,12 @@
 import { Linking } from 'react-native';
 
+import * as openLink from './openLink';
+
+// Values of this module rather than a re-export, which would compile to a getter that tests
+// cannot spy on.
+export const canOpenUrl = openLink.canOpenUrl;
+export const openUrl = openLink.openUrl;
+
 /** The link the app was opened with, or null. */
 export async function getLaunchUrl(): Promise<string | null> {
   try {
@@ -14,21 +21,4 @@ export async function getLaunchUrl(): Promise<string | null> {
 export function addUrlListener(fn: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', (event: { url: string }) => fn(event.url));
   return () => subscription.remove();
-}
-
-export async function canOpenUrl(url: string): Promise<boolean> {
-  try {
-    return await Linking.canOpenURL(url);
-  } catch {
-    return false;
-  }
-}
-
-/** Opens the link; a link that cannot be opened is dropped. */
-export async function openUrl(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // Nothing on this device handles the link.
-  }
 }

@@ -1,4 +1,9 @@
-import { Linking } from 'react-native';
+import * as openLink from './openLink';
+
+// Values of this module rather than a re-export, which would compile to a getter that tests
+// cannot spy on.
+export const canOpenUrl = openLink.canOpenUrl;
+export const openUrl = openLink.openUrl;
 
 // Web form. The page address is the web's launch link, but only a page other than the site's
 // root counts: a plain visit to "/" opens the app normally.
@@ -22,21 +27,4 @@ export async function getLaunchUrl(): Promise<string | null> {
 /** A web page is not handed links while it runs; the listener is never called. */
 export function addUrlListener(_fn: (url: string) => void): () => void {
   return () => {};
-}
-
-export async function canOpenUrl(url: string): Promise<boolean> {
-  try {
-    return await Linking.canOpenURL(url);
-  } catch {
-    return false;
-  }
-}
-
-/** Opens the link; a link that cannot be opened is dropped. */
-export async function openUrl(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch {
-    // Nothing on this device handles the link.
-  }
 }
