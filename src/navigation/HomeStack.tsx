@@ -7,6 +7,7 @@ import { ProductListingScreen } from '../screens/catalogue/ProductListingScreen'
 import { OrderStatus } from '../screens/checkout/OrderStatus';
 import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
 import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="HomeScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

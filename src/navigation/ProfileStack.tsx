@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -9,6 +10,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="Profile"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -29,6 +29,7 @@ import { NotificationAccessScreen } from '../screens/welcome/NotificationAccessS
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import { ActiveWishList } from '../screens/wishlist/ActiveWishList';
 import { DrawerComponent } from './DrawerComponent';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,6 +38,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="Welcome"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

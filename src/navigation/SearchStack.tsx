@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
 import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { SearchStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStack() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="Search"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabHeaderComponent } from '../component/TabHeaderComponent';
 import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
 import { CartPageTabNavComponent } from './CartPageTabNavComponent';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { ShoppinCartStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ShoppinCartStackParamList>();
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<ShoppinCartStackParamList>();
 export function ShoppinCartStack() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="Cart"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TabHeaderComponent } from '../component/TabHeaderComponent';
 import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
 import { ActiveWishList } from '../screens/wishlist/ActiveWishList';
+import { navigateGoesBack } from './navigateGoesBack';
 import type { WishlistStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<WishlistStackParamList>();
 export function WishlistStack() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={navigateGoesBack}
       initialRouteName="Wishlist"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >

@@ -20,12 +20,11 @@ export async function requestMessagingPermission(): Promise<MessagingPermission>
   }
 }
 
-/** The device's messaging token, or null when none can be had (no network, no services). */
+/**
+ * The device's messaging token, or null when the service gives none. A failing request (no
+ * network, no services) rejects, so start-up stops before it stores anything further.
+ */
 export async function getMessagingToken(): Promise<string | null> {
-  try {
-    const token = await getToken(getMessaging());
-    return token ? token : null;
-  } catch {
-    return null;
-  }
+  const token = await getToken(getMessaging());
+  return token ? token : null;
 }

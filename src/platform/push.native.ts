@@ -39,23 +39,22 @@ export function setPushRequiresConsent(required: boolean): void {
   quietly(() => OneSignal.setConsentRequired(required));
 }
 
-/** The device's push record, or null when the service cannot give one. */
+/**
+ * The device's push record. A failing look-up rejects (every caller catches it), so start-up
+ * stops before it stores the messaging token.
+ */
 export async function getPushDeviceState(): Promise<PushDeviceState | null> {
-  try {
-    const [id, optedIn, permission] = await Promise.all([
-      OneSignal.User.pushSubscription.getIdAsync(),
-      OneSignal.User.pushSubscription.getOptedInAsync(),
-      OneSignal.Notifications.getPermissionAsync(),
-    ]);
-    const userId = id ? id : null;
-    return {
-      isSubscribed: optedIn === true && userId !== null,
-      userId,
-      hasNotificationPermission: permission === true,
-    };
-  } catch {
-    return null;
-  }
+  const [id, optedIn, permission] = await Promise.all([
+    OneSignal.User.pushSubscription.getIdAsync(),
+    OneSignal.User.pushSubscription.getOptedInAsync(),
+    OneSignal.Notifications.getPermissionAsync(),
+  ]);
+  const userId = id ? id : null;
+  return {
+    isSubscribed: optedIn === true && userId !== null,
+    userId,
+    hasNotificationPermission: permission === true,
+  };
 }
 
 export function addPushTrigger(key: string, value: string): void {

@@ -77,6 +77,14 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const path = () => focusedPath(navigationRef.getRootState());
 const rootRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
+/** The pages of one tab's stack, first page first. */
+function stackRoutes(tab: string): { name: string; params?: object }[] {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as AnyState;
+  const tabs = drawer?.routes[0]?.state as AnyState;
+  const stack = tabs?.routes.find((r) => r.name === tab)?.state as AnyState;
+  return (stack?.routes ?? []).map((r) => ({ name: r.name, params: r.params as object }));
+}
+
 let requests: string[] = [];
 function answerCategoryList(init: { status?: number; body?: string; headers?: HeadersInit }) {
   globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
@@ -237,6 +245,55 @@ describe('a route name goes to the nearest navigator that holds it', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('Wishlist');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(path()).toEqual(['Drawer', 'Tab', 'Profile', 'Profile']));
+  });
+
+  it.each<[string, string, object | undefined, string[], object]>([
+    ['"HomeScreen" from another tab', 'Profile', undefined, ['HomeScreen'], {}],
+    [
+      'the listing asked again for another category',
+      'Search',
+      { ...LISTING, subCategory: 'epics' },
+      ['HomeScreen', 'ProductListing'],
+      { ...LISTING, subCategory: 'epics' },
+    ],
+  ])(
+    '%s goes back to the page the Home stack holds instead of adding a second one',
+    async (_case, tab, params, expectedRoutes, expectedParams) => {
+      await renderFrame();
+      await ask(mockNavigations.HomeScreen as ProbeNavigation, 'ProductListing', LISTING);
+      await waitFor(() => expect(mockNavigations.ProductListing).toBeDefined());
+      await ask(mockNavigations.ProductListing as ProbeNavigation, 'ProductDetails', {
+        productId: 'B1',
+      });
+      await waitFor(() =>
+        expect(stackRoutes('Home').map((r) => r.name)).toEqual([
+          'HomeScreen',
+          'ProductListing',
+          'ProductDetails',
+        ]),
+      );
+
+      const from = await openTab(tab as 'Search' | 'Profile');
+      const name = expectedRoutes[expectedRoutes.length - 1] as string;
+      await ask(from as ProbeNavigation, name, params);
+      await waitFor(() => expect(path()).toEqual(['Drawer', 'Tab', 'Home', name]));
+      expect(stackRoutes('Home').map((r) => r.name)).toEqual(expectedRoutes);
+      expect(stackRoutes('Home').at(-1)?.params ?? {}).toEqual(expectedParams);
+    },
+  );
+
+  it('a push still adds a page of a name the stack already holds', async () => {
+    await renderFrame();
+    const home = mockNavigations.HomeScreen as ProbeNavigation & {
+      push: (name: string, params?: object) => void;
+    };
+    await act(() => home.push('ProductDetails', { productId: 'A1' }));
+    await act(() => home.push('ProductDetails', { productId: 'A2' }));
+    expect(stackRoutes('Home').map((r) => r.params)).toEqual([
+      undefined,
+      { productId: 'A1' },
+      { productId: 'A2' },
+    ]);
   });
 
   it('a name that no navigator holds changes nothing', async () => {
