@@ -45,9 +45,12 @@ export function SubscriptionModalComponent({
   const [email, setEmail] = useState('');
 
   // The success toast goes out once the dialog (and the toast host inside it) has closed, so it
-  // shows on the page rather than vanishing with the dialog.
+  // shows on the page rather than vanishing with the dialog. An answer that arrives while the
+  // dialog is already closed (a second tap's) shows its toast at once.
   const successToastDue = useRef(false);
+  const shown = useRef(visible);
   useEffect(() => {
+    shown.current = visible;
     if (!visible && successToastDue.current) {
       successToastDue.current = false;
       toast('success', SUBSCRIBED_MESSAGE);
@@ -67,7 +70,8 @@ export function SubscriptionModalComponent({
         toast('error', apiErrorText(result));
         return;
       }
-      successToastDue.current = true;
+      if (shown.current) successToastDue.current = true;
+      else toast('success', SUBSCRIBED_MESSAGE);
       setVisible(false);
     } catch {
       // Nothing to tell the shopper beyond what the request reported.

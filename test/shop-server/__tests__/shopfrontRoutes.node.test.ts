@@ -145,6 +145,26 @@ describe('wishlists', () => {
     expect(zen?.isFav).toBe(false);
   });
 
+  it('takes every product the search lists, and the search marks those in a wishlist', async () => {
+    const found = async () => {
+      const body = await json(await get('/api/product/search?q=madhubani&pagenum=3'));
+      return body.products as { itemcode: string; isFav: boolean }[];
+    };
+    // The last page holds items that only the search knows.
+    const item = (await found())[0];
+    expect(item?.isFav).toBe(false);
+    const code = item?.itemcode ?? '';
+    expect((await post('/api/wishlist/add', [['codelist', code]])).status).toBe(200);
+    expect((await found()).find((p) => p.itemcode === code)?.isFav).toBe(true);
+    const added = await post('/api/cart/add', [
+      ['buynow', '0'],
+      ['code', code],
+      ['qty', '1'],
+      ['maincategory', 'paintings'],
+    ]);
+    expect(added.status).toBe(200);
+  });
+
   it("keeps each shopper's lists apart and forgets them on reset", async () => {
     await post(
       '/api/wishlist/move',

@@ -2,7 +2,7 @@
 // add shows up on the app's cart badge with its answer.
 
 import { errorAnswer, fieldValue, jsonAnswer, stateFor } from '../answers';
-import { findProduct } from '../catalogue';
+import { findListedProduct } from './search';
 import type { RouteTable } from '../types';
 
 export interface CartLineState {
@@ -17,7 +17,7 @@ export const routes: RouteTable = [
     path: '/api/cart/add',
     handler: (req, ctx) => {
       const code = (fieldValue(req, 'code') ?? '').trim().toUpperCase();
-      const product = findProduct(code);
+      const product = findListedProduct(code);
       if (!product) return errorAnswer(404, 'This product is no longer available.');
       const qty = Number(fieldValue(req, 'qty') ?? '1');
       if (!Number.isInteger(qty) || qty < 1) return errorAnswer(400, 'Please choose a quantity.');

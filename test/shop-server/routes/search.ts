@@ -12,6 +12,7 @@ import { CATEGORIES } from '../categories';
 import { CATALOGUE, productTile, type CatalogueProduct } from '../catalogue';
 import { errorAnswer, jsonAnswer, queryValue } from '../answers';
 import type { RouteTable, ShopRequest } from '../types';
+import { isInWishlist } from '../wishlists';
 
 export const PAGE_SIZE = 24;
 export const ALL_SUBCATEGORIES_TEXT = 'All subcategrories';
@@ -95,6 +96,12 @@ export const SEARCH_PRODUCTS: SearchProduct[] = [
   ...CATALOGUE,
   ...madhubaniItems(50 - catalogueMadhubani),
 ].map((p) => ({ ...p, numsold: spread(p.itemcode, 500), trending: spread(`t${p.itemcode}`, 100) }));
+
+/** A product the shop lists anywhere, search-only items included; codes in any case. */
+export function findListedProduct(itemcode: string): CatalogueProduct | undefined {
+  const code = itemcode.trim().toUpperCase();
+  return SEARCH_PRODUCTS.find((p) => p.itemcode === code);
+}
 
 function effectivePrice(p: CatalogueProduct): number {
   const text = p.discount_price !== '' ? p.discount_price : p.price;
@@ -259,7 +266,7 @@ export const routes: RouteTable = [
   {
     method: 'GET',
     path: '/api/product/search',
-    handler: (req) => {
+    handler: (req, ctx) => {
       const pageText = queryValue(req, 'pagenum') ?? '0';
       const pagenum = Number(pageText);
       if (!Number.isInteger(pagenum) || pagenum < 0) return errorAnswer(400, 'Invalid page number');
@@ -267,7 +274,7 @@ export const routes: RouteTable = [
       const page = Math.max(pagenum, 1);
       const products = found
         .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-        .map((p) => productTile(p));
+        .map((p) => productTile(p, isInWishlist(ctx, req, p.itemcode)));
       return jsonAnswer({
         status: 'success',
         products,

@@ -2,7 +2,7 @@
 // ../wishlists.ts); a guest has one list of their own like anybody else.
 
 import { errorAnswer, fieldValue, jsonAnswer } from '../answers';
-import { findProduct } from '../catalogue';
+import { findListedProduct } from './search';
 import type { RouteTable, ShopRequest, ShopResponse } from '../types';
 import { addTo, DEFAULT_WISHLIST, listHolding, removeEverywhere, wishlistsFor } from '../wishlists';
 
@@ -12,7 +12,7 @@ export const REMOVED_STATUS = 'Item successfully removed from your wishlist';
 function productCode(req: ShopRequest): string | ShopResponse {
   const code = (fieldValue(req, 'codelist') ?? '').trim().toUpperCase();
   if (!code) return errorAnswer(400, 'No product was given.');
-  if (!findProduct(code)) return errorAnswer(404, 'This product is no longer available.');
+  if (!findListedProduct(code)) return errorAnswer(404, 'This product is no longer available.');
   return code;
 }
 

@@ -36,7 +36,7 @@ function Host() {
   );
 }
 
-function renderDialog(answer: () => Answer = () => ({ body: { status: 'ok' } })) {
+function renderDialog(answer: () => Answer | Promise<Answer> = () => ({ body: { status: 'ok' } })) {
   const requests = fakeShop(answer);
   const showAlert = jest.spyOn(alert, 'showAlert');
   render(<Host />);
@@ -150,6 +150,33 @@ describe('answers', () => {
     expect(screen.getByTestId('newsletter-dialog')).toBeOnTheScreen();
     // The screen view goes out before the request, so a failure logs it too.
     expect(screenViews()).toHaveLength(1);
+  });
+
+  it('two taps on the way together: each success shows its toast, and Cancel later shows none', async () => {
+    const waiting: (() => void)[] = [];
+    renderDialog(
+      () =>
+        new Promise<Answer>((resolve) => waiting.push(() => resolve({ body: { status: 'ok' } }))),
+    );
+    const show = jest.spyOn(Toast, 'show');
+    const successes = () =>
+      show.mock.calls.filter(([t]) => t?.text1 === 'Subscribed to interests successfully').length;
+    typeEmail('asha@example.com');
+    tick('Books');
+    fireEvent.press(screen.getByTestId('newsletter-subscribe'));
+    fireEvent.press(screen.getByTestId('newsletter-subscribe'));
+    await waitFor(() => expect(waiting).toHaveLength(2));
+
+    await act(async () => waiting[0]?.());
+    await waitFor(() => expect(successes()).toBe(1));
+    expect(screen.queryByTestId('newsletter-dialog')).toBeNull();
+    await act(async () => waiting[1]?.());
+    await waitFor(() => expect(successes()).toBe(2));
+
+    fireEvent.press(screen.getByText('open newsletter'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('newsletter-dialog')).toBeNull();
+    expect(successes()).toBe(2);
   });
 
   it('Cancel closes and keeps what was typed', () => {
