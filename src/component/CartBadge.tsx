@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CartInfoStore, type CartInfo } from '../stores/CartInfoStore';
+import { useStoreState } from '../stores/useStoreState';
 import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
 
@@ -10,13 +10,7 @@ import { scale } from '../theme/scale';
  * primed with init(), so the current count shows at once; unsubscribed on unmount.
  */
 export function useCartInfo(): CartInfo {
-  const [cartInfo, setCartInfo] = useState<CartInfo>(() => ({ ...CartInfoStore.initialState }));
-  useLayoutEffect(() => {
-    const subscription = CartInfoStore.subscribe(setCartInfo);
-    CartInfoStore.init();
-    return () => subscription.unsubscribe();
-  }, []);
-  return cartInfo;
+  return useStoreState(CartInfoStore);
 }
 
 export function hasCartCount(count: number): boolean {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { isSuccess } from '../services/ApiResult';
 import { AppImages } from '../theme/AppImages';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
@@ -9,7 +10,7 @@ import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { GradientButtonComponent } from './GradientButtonComponent';
 import { Loader } from './Loader';
-import { isSuccess, requestWishlistNames } from './productRequests';
+import { requestWishlistNames } from './productRequests';
 import type { WishlistCartItem, WishlistNames } from './productTypes';
 
 export const DEFAULT_WISHLIST_MESSAGE = 'The item was added to your wishlist.';

@@ -15,6 +15,7 @@ import Toast from 'react-native-toast-message';
 import type { AppNavigation } from '../navigation/types';
 import { logAddToCartEvent, logAddToWishlistEvent } from '../services/Analytics';
 import ApiHelper from '../services/ApiHelper';
+import { firstMessage, isSuccess } from '../services/ApiResult';
 import { apiErrorText } from '../services/apiErrorText';
 import { AppConfig } from '../services/AppConfig';
 import { priceSign } from '../stores/CartInfoStore';
@@ -36,8 +37,6 @@ import {
   wishlistCartItem,
 } from './productCardRules';
 import {
-  firstMessage,
-  isSuccess,
   requestCartAdd,
   requestWishlistAdd,
   requestWishlistDelete,

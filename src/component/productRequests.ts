@@ -42,14 +42,3 @@ export function requestCartAdd(product: ProductTile): Promise<ApiResult> {
     ['maincategory', typeof product.maincategory === 'string' ? product.maincategory : ''],
   ]);
 }
-
-/** A success with code 200, the only outcome a caller reads data from. */
-export function isSuccess(result: ApiResult): boolean {
-  return !result.isError && result.code === 200;
-}
-
-/** The first text of a success's messages list, if it has one. */
-export function firstMessage(result: ApiResult): string | undefined {
-  const { messages } = result;
-  return Array.isArray(messages) && messages.length > 0 ? messages[0] : undefined;
-}

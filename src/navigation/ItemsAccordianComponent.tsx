@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { selectedCategory } from '../services/Analytics';
-import { DrawerStore, type DrawerState } from '../stores/DrawerStore';
+import { DrawerStore } from '../stores/DrawerStore';
+import { useStoreState } from '../stores/useStoreState';
 import { FrameImages } from '../theme/AppImages';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
@@ -21,16 +22,10 @@ interface Props {
  * first open at the start. A sub-category opens its product listing in the Home tab.
  */
 export function ItemsAccordianComponent({ navigation }: Props) {
-  const [drawer, setDrawer] = useState<DrawerState>(DrawerStore.initialState);
+  const drawer = useStoreState(DrawerStore);
   const [openIndex, setOpenIndex] = useState(0);
   // The category of the section opened last; until one is opened, the first entry's.
   const [openedCategory, setOpenedCategory] = useState<string | null>(null);
-
-  useLayoutEffect(() => {
-    const subscription = DrawerStore.subscribe(setDrawer);
-    DrawerStore.init();
-    return () => subscription.unsubscribe();
-  }, []);
 
   const items = drawer.sidebarItems;
   const mainCategory = openedCategory ?? items[0]?.category ?? '';

@@ -1,11 +1,9 @@
 import ApiHelper from '../services/ApiHelper';
+import { isSuccess } from '../services/ApiResult';
+import { isRecord } from '../services/answerValues';
 import { DrawerStore } from '../stores/DrawerStore';
 import type { MainCategory } from './categoryTypes';
 import { drawerItems } from './drawerItems';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Loads the drawer's category menu and publishes it through DrawerStore. Entries get the icon of
@@ -15,7 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function getCategoryList(): Promise<void> {
   try {
     const result = await new ApiHelper().FetchFromServer('/product', '/categorylist', 'GET', true);
-    if (result.isError || result.code !== 200 || !Array.isArray(result.data)) return;
+    if (!isSuccess(result) || !Array.isArray(result.data)) return;
 
     const list: MainCategory[] = [];
     result.data.forEach((entry: unknown, index: number) => {

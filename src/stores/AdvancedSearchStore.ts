@@ -1,3 +1,4 @@
+import { isRecord } from '../services/answerValues';
 import { ObservableStore } from './ObservableStore';
 
 /** One choice of the advanced-search options: shown as text, sent as value. */
@@ -79,10 +80,6 @@ export const initialAdvancedSearchState: AdvancedSearchState = {
   AdvanceData: {},
   keyword: '',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 class AdvancedSearchStoreClass extends ObservableStore<AdvancedSearchState> {
   resetState(): void {

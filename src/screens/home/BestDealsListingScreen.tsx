@@ -1,18 +1,19 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BackHeader } from '../../component/BackHeader';
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
 import { ProductCards } from '../../component/ProductCards';
-import { isSuccess } from '../../component/productRequests';
 import type { ProductTile } from '../../component/productTypes';
 import type { HomeStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { BEST_DEALS_SCREEN, logScreenViewEvent } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
-import { ProductListsStore, type ProductLists } from '../../stores/ProductListsStore';
+import { isSuccess } from '../../services/ApiResult';
+import { ProductListsStore } from '../../stores/ProductListsStore';
+import { useStoreState } from '../../stores/useStoreState';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -52,13 +53,7 @@ export async function fetchBestDealsProducts(perpage: number = BEST_DEALS_STEP):
 export function BestDealsListingScreen({ navigation }: Props) {
   const [pageSize, setPageSize] = useState(BEST_DEALS_STEP);
   const [moreLoading, setMoreLoading] = useState(false);
-  const [lists, setLists] = useState<ProductLists>(() => ({ ...ProductListsStore.initialState }));
-
-  useLayoutEffect(() => {
-    const subscription = ProductListsStore.subscribe(setLists);
-    ProductListsStore.init();
-    return () => subscription.unsubscribe();
-  }, []);
+  const lists = useStoreState(ProductListsStore);
 
   useEffect(() => {
     void logScreenViewEvent({ screen_class: BEST_DEALS_SCREEN, screen_name: BEST_DEALS_SCREEN });

@@ -1,10 +1,9 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
-import { isSuccess } from '../../component/productRequests';
 import type { ProductTile } from '../../component/productTypes';
 import { TabHeaderComponent } from '../../component/TabHeaderComponent';
 import type { HomeStackScreenProps } from '../../navigation/types';
@@ -12,7 +11,9 @@ import { showAlert } from '../../platform/alert';
 import { addUrlListener } from '../../platform/linking';
 import { HOME_SCREEN, logScreenViewEvent } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
-import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
+import { isSuccess } from '../../services/ApiResult';
+import { useStoreState } from '../../stores/useStoreState';
+import { UserInfoStore } from '../../stores/UserInfoStore';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -39,18 +40,12 @@ function errorMessage(error: unknown): string {
 }
 
 function HomeScreenPage({ navigation }: Props) {
-  const [user, setUser] = useState<UserInfo>(() => ({ ...UserInfoStore.initialState }));
+  const user = useStoreState(UserInfoStore);
   const [feed, setFeed] = useState<HomeFeed>({});
   const [banners, setBanners] = useState<HomeBanner[]>([]);
   const [testimonials, setTestimonials] = useState<Testimonial[]>([]);
   const [blogList, setBlogList] = useState<BlogPost[]>([]);
   const [subscriptionShown, setSubscriptionShown] = useState(false);
-
-  useLayoutEffect(() => {
-    const subscription = UserInfoStore.subscribe(setUser);
-    UserInfoStore.init();
-    return () => subscription.unsubscribe();
-  }, []);
 
   useEffect(() => {
     const removeUrlListener = addUrlListener((url) => {

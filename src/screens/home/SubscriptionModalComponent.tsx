@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { isSuccess } from '../../component/productRequests';
 import { showAlert } from '../../platform/alert';
 import { logScreenViewEvent } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -18,6 +17,7 @@ import {
   toggleInterest,
   type NewsletterInterest,
 } from './newsletterInterests';
+import { isSuccess } from '../../services/ApiResult';
 
 export interface SubscriptionModalComponentProps {
   visible: boolean;

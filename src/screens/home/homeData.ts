@@ -1,30 +1,8 @@
 // Reading the home feed's answers into what the sections show.
 
+import { isRecord, orderedValues } from '../../services/answerValues';
 import type { UserInfo } from '../../stores/UserInfoStore';
 import type { BlogPost, HomeBanner, HomeFeed, Testimonial } from './homeTypes';
-
-const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Compares two whole-number keys by value, however long they are. */
-function compareWholeNumbers(a: string, b: string): number {
-  if (a.length !== b.length) return a.length - b.length;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/**
- * The values of an answer record in key order: keys written as whole numbers (no sign, no
- * leading zero) first, ascending by value, then the other keys in the order received.
- */
-export function orderedValues(record: Record<string, unknown>): unknown[] {
-  const keys = Object.keys(record);
-  const numeric = keys.filter((k) => WHOLE_NUMBER.test(k)).sort(compareWholeNumbers);
-  const others = keys.filter((k) => !WHOLE_NUMBER.test(k));
-  return [...numeric, ...others].map((k) => record[k]);
-}
 
 /** The feed and its banners, when the body is a record with at least one field. */
 export function readHomeFeed(data: unknown): { feed: HomeFeed; banners: HomeBanner[] } | null {

@@ -30,8 +30,7 @@ import {
   setPushRequiresConsent,
 } from '../../platform/push';
 import { AppConfig } from '../../services/AppConfig';
-import { setStoredItem } from '../../services/DeviceStorage';
-import { PLAY_ID } from '../../theme/AppConstants';
+import { storeSubscribedPlayerId } from '../../services/PushSetup';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FrameImages } from '../../theme/AppImages';
@@ -48,11 +47,7 @@ const ignore = () => {};
 /** Stores the push player id whenever the push service reports the device subscribed. */
 function storePlayerIdOnSubscription(): void {
   addSubscriptionObserver(() => {
-    getPushDeviceState()
-      .then(async (state) => {
-        if (state?.isSubscribed && state.userId) await setStoredItem(PLAY_ID, state.userId);
-      })
-      .catch(ignore);
+    storeSubscribedPlayerId().catch(ignore);
   });
 }
 

@@ -18,6 +18,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { canOpenUrl, getLaunchUrl, openUrl } from '../../platform/linking';
 import { getStoreUrl, needUpdate } from '../../platform/versionCheck';
 import { logScreenViewEvent, WELCOME_SCREEN } from '../../services/Analytics';
+import { isRecord } from '../../services/answerValues';
 import { getStoredItem } from '../../services/DeviceStorage';
 import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
 import { _apiJWT, _userData, _userId } from '../../theme/AppConstants';
@@ -71,10 +72,6 @@ export function frameState(launchUrl?: string | null): ResetState {
       },
     ],
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function WelcomeScreen({ navigation }: Props) {

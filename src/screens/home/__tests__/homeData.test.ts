@@ -1,11 +1,11 @@
 import {
   greetingName,
-  orderedValues,
   readBlogList,
   readHomeFeed,
   readTestimonials,
   testimonialAuthor,
 } from '../homeData';
+import { orderedValues } from '../../../services/answerValues';
 
 describe('values of an answer record', () => {
   it.each([
