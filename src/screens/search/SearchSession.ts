@@ -2,6 +2,7 @@ import { Subject, debounceTime, type Subscription } from 'rxjs';
 import Toast from 'react-native-toast-message';
 
 import { searchItem } from '../../services/Analytics';
+import { isRecord } from '../../services/answerValues';
 import ApiHelper from '../../services/ApiHelper';
 import { apiErrorText } from '../../services/apiErrorText';
 import { AdvancedSearchStore, type AdvancedSearchState } from '../../stores/AdvancedSearchStore';
@@ -30,10 +31,8 @@ interface SearchResponseBody {
 }
 
 function readBody(data: unknown): SearchResponseBody {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Error('Search answer is not a record');
-  }
-  const body = data as Record<string, unknown>;
+  if (!isRecord(data)) throw new Error('Search answer is not a record');
+  const body = data;
   if (!Array.isArray(body.products)) throw new Error('Search answer has no products');
   return body as unknown as SearchResponseBody;
 }
@@ -71,16 +70,12 @@ export class SearchSession {
 
   /** The keyboard's submit key or the search button. */
   submit(text: string): void {
-    SearchResultsStore.resetState();
-    this.startSearch(text, {});
-    AdvancedSearchStore.searchedKeyword(text);
+    this.plainSearch(text);
   }
 
   /** A tap on a suggestion (the bar has already put it in the field). */
   pickSuggestion(suggestion: string): void {
-    SearchResultsStore.resetState();
-    this.startSearch(suggestion, {});
-    AdvancedSearchStore.searchedKeyword(suggestion);
+    this.plainSearch(suggestion);
   }
 
   /** Listener of SortFilterStore: a changed, non-blank sort key searches again. */
@@ -88,10 +83,7 @@ export class SearchSession {
     if (state.sorting === this.sorting) return;
     this.sorting = state.sorting;
     if (this.sorting.trim() === '') return;
-    const text = this.host.getText();
-    SearchResultsStore.resetState();
-    this.startSearch(text, {});
-    AdvancedSearchStore.searchedKeyword(text);
+    this.plainSearch(this.host.getText());
   }
 
   /**
@@ -132,6 +124,13 @@ export class SearchSession {
     AdvancedSearchStore.loading(false);
     SearchResultsStore.resetState();
     this.startSearch(text, key !== '' ? { ...state.advanceItem } : {});
+  }
+
+  /** A new search of a text without advanced choices; the text becomes the searched keyword. */
+  private plainSearch(text: string): void {
+    SearchResultsStore.resetState();
+    this.startSearch(text, {});
+    AdvancedSearchStore.searchedKeyword(text);
   }
 
   private startSearch(str: string, payload: SearchRequest['payload']): void {
