@@ -14,8 +14,8 @@ import { exportWeb } from './serve-dist.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'e2e', 'out');
 const API_KEY = 'e2e-api-key';
-/** Tried first, so repeated runs build with the same settings and reuse the build cache. */
-const PREFERRED_SHOP_PORT = 8790;
+/** Tried first (TEST_SHOP_PORT overrides it), so repeated runs build with the same settings and reuse the build cache. */
+const PREFERRED_SHOP_PORT = Number(process.env.TEST_SHOP_PORT ?? 8790);
 
 const totals = { passed: 0, failed: 0 };
 
