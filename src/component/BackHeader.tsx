@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FrameImages } from '../theme/AppImages';
 import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
+import { decorative } from './accessibility';
 import { HeaderCartButton } from './HeaderCartButton';
 
 export interface BackHeaderProps {
@@ -32,7 +33,7 @@ export function BackHeader({
           onPress={backIconFn}
           style={styles.back}
         >
-          <Image source={FrameImages.back} style={styles.icon} />
+          <Image source={FrameImages.back} style={styles.icon} {...decorative} />
         </Pressable>
         <CustomText
           testID="header-title"

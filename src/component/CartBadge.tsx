@@ -4,6 +4,7 @@ import { CartInfoStore, type CartInfo } from '../stores/CartInfoStore';
 import { useStoreState } from '../stores/useStoreState';
 import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
+import { decorative } from './accessibility';
 
 /**
  * A copy of the cart record that follows the store: subscribed before the first paint and
@@ -15,6 +16,15 @@ export function useCartInfo(): CartInfo {
 
 export function hasCartCount(count: number): boolean {
   return Number.isFinite(count) && count !== 0;
+}
+
+/**
+ * The spoken name of a cart control with a badge: its own label, then the count the badge shows
+ * ("Cart, 3 items"). The badge itself is hidden from screen readers.
+ */
+export function cartLabel(label: string, count: number): string {
+  if (!hasCartCount(count)) return label;
+  return `${label}, ${count} ${count === 1 ? 'item' : 'items'}`;
 }
 
 export interface CartBadgeProps {
@@ -32,7 +42,7 @@ export function CartBadge({ count, variant = 'header', testID = 'cart-badge' }: 
     <View
       testID={testID}
       pointerEvents="none"
-      accessibilityLabel={`${count} in cart`}
+      {...decorative}
       style={tab ? styles.tabPill : styles.headerPill}
     >
       <CustomText selectable={false} style={tab ? styles.tabText : styles.headerText}>

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FrameImages } from '../theme/AppImages';
 import { scale } from '../theme/scale';
-import { CartBadge, useCartInfo } from './CartBadge';
+import { decorative } from './accessibility';
+import { CartBadge, cartLabel, useCartInfo } from './CartBadge';
 
 export interface HeaderCartButtonProps {
   onPress?: () => void;
@@ -18,13 +19,18 @@ export function HeaderCartButton({ onPress }: HeaderCartButtonProps) {
     <Pressable
       testID="header-cart"
       accessibilityRole="button"
-      accessibilityLabel="Cart"
+      accessibilityLabel={cartLabel('Cart', count)}
       hitSlop={8}
       onPress={onPress}
       style={styles.button}
     >
       <View>
-        <Image source={FrameImages.headerCart} style={styles.icon} tintColor="#000" />
+        <Image
+          source={FrameImages.headerCart}
+          style={styles.icon}
+          tintColor="#000"
+          {...decorative}
+        />
         <CartBadge count={count} />
       </View>
     </Pressable>

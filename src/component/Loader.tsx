@@ -11,7 +11,7 @@ export function Loader({ loading = false }: LoaderProps) {
   if (!loading) return <View />;
   return (
     <View testID="loader" style={styles.cover}>
-      <ActivityIndicator size="large" color={Colors.grey6} />
+      <ActivityIndicator size="large" color={Colors.grey6} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Modal,
   StyleSheet,
   View,
   type ColorValue,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '../theme/CustomText';
+import { BlockingLayer } from './BlockingLayer';
 
 export interface LoadingModalProps {
   modalVisible?: boolean;
@@ -30,7 +30,10 @@ export function loadingModalText(title: string | undefined, task: string | undef
   return prefix + (task === undefined ? 'Loading..' : task);
 }
 
-/** A modal box with a spinner and a text that blocks the screen while visible. */
+/**
+ * A modal box with a spinner and a text that blocks the screen while visible. On the web it never
+ * moves the focus (see BlockingLayer), so a dialog opened as it closes keeps the shopper's focus.
+ */
 export function LoadingModal({
   modalVisible = false,
   darkMode = false,
@@ -43,13 +46,13 @@ export function LoadingModal({
 }: LoadingModalProps) {
   const text = loadingModalText(title, task);
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={modalVisible}>
+    <BlockingLayer visible={modalVisible} label={text || 'Loading'}>
       <View style={styles.screen}>
         <View
           testID="loading-modal-box"
           style={[styles.box, darkMode && styles.boxDark, modalStyle]}
         >
-          <ActivityIndicator size="large" color={color} />
+          <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
           {text ? (
             <CustomText
               style={[styles.text, { fontFamily }, darkMode && styles.textDark, textStyle]}
@@ -59,7 +62,7 @@ export function LoadingModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </BlockingLayer>
   );
 }
 

@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
+import { decorative } from './accessibility';
 import { GradientButtonComponent } from './GradientButtonComponent';
 import { Loader } from './Loader';
 import { requestWishlistNames } from './productRequests';
@@ -138,7 +139,13 @@ export function MoveWishListItemModal({
   const fieldColour = focused ? Colors.black : Colors.grey;
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={close}
+      aria-label="Manage Your Wishlist"
+    >
       <View style={styles.veil}>
         <Pressable
           testID="wishlist-modal-close"
@@ -147,7 +154,7 @@ export function MoveWishListItemModal({
           onPress={close}
           style={styles.close}
         >
-          <Image source={AppImages.close} style={styles.closeImage} />
+          <Image source={AppImages.close} style={styles.closeImage} {...decorative} />
         </Pressable>
         <View testID="wishlist-modal" style={styles.dialog}>
           <CustomText accessibilityRole="header" style={styles.title}>

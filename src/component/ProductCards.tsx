@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -23,9 +22,11 @@ import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
+import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
 import { LoadingModal } from './LoadingModal';
 import { MoveWishListItemModal } from './MoveWishListItemModal';
+import { Picture } from './Picture';
 import {
   cardTitle,
   handlingNote,
@@ -193,83 +194,92 @@ export function ProductCards({
 
   return (
     <View style={[styles.outer, containerStyle]}>
-      <Pressable
-        testID={`product-card-${code}`}
-        accessibilityRole="button"
-        accessibilityLabel={cardTitle(product)}
-        onPress={gotoProductDetailsScreen}
-        style={[styles.box, onWishlistScreen ? styles.boxWishlist : styles.boxList]}
-      >
-        <View style={styles.pictureBox}>
-          <Image
-            testID={`product-picture-${code}`}
-            source={{ uri: pictureUrl(product.image, AppConfig.SITE_ENDPOINT) }}
-            style={styles.picture}
-            contentFit="cover"
-            transition={150}
-            accessibilityIgnoresInvertColors
-          />
-          {isSetValue(item.more_colors) ? (
-            <View style={styles.moreColors}>
-              <CustomText selectable={false} style={styles.moreColorsText}>
-                More Colors
-              </CustomText>
-            </View>
-          ) : null}
-          <Pressable
-            testID={`wishlist-heart-${code}`}
-            accessibilityRole="button"
-            accessibilityLabel={filled ? 'Remove from wishlist' : 'Add to wishlist'}
-            accessibilityState={{ selected: filled }}
-            hitSlop={6}
-            onPress={addProductToWishlist}
-            style={styles.heart}
-          >
-            <Ionicons name={filled ? 'heart' : 'heart-outline'} size={scale(22)} color="#fff" />
-          </Pressable>
-        </View>
-        <View style={styles.details}>
-          <CustomText numberOfLines={2} style={styles.title}>
-            {cardTitle(product)}
-          </CustomText>
-          <CustomText numberOfLines={1} style={styles.dimensions}>
-            {typeof product.dimensions === 'string' ? product.dimensions : ''}
-          </CustomText>
-          <View style={styles.priceRow}>
-            <View style={styles.prices}>
-              {prices.offer !== null ? (
-                <CustomText testID={`offer-price-${code}`} numberOfLines={1} style={styles.price}>
-                  {prices.offer}
-                </CustomText>
-              ) : null}
-              <CustomText
-                testID={`list-price-${code}`}
-                numberOfLines={1}
-                style={[styles.price, prices.struck && styles.struck]}
-              >
-                {prices.list}
-              </CustomText>
-            </View>
-            {isSetValue(item.item_tags?.freeshipping) ? (
-              <View style={styles.freeTag}>
-                <CustomText selectable={false} style={styles.freeTagText}>
-                  Free Delivery
+      {/* The card and its heart are two controls side by side: the heart lies over the picture
+          but is not inside the card's button. */}
+      <View style={[styles.box, onWishlistScreen ? styles.boxWishlist : styles.boxList]}>
+        <Pressable
+          testID={`product-card-${code}`}
+          accessibilityRole="button"
+          onPress={gotoProductDetailsScreen}
+          style={styles.card}
+        >
+          <View style={styles.pictureBox}>
+            {/* The title beside it names the product. */}
+            <Picture
+              alt=""
+              testID={`product-picture-${code}`}
+              source={{ uri: pictureUrl(product.image, AppConfig.SITE_ENDPOINT) }}
+              style={styles.picture}
+              contentFit="cover"
+              transition={150}
+              accessibilityIgnoresInvertColors
+            />
+            {isSetValue(item.more_colors) ? (
+              <View style={styles.moreColors}>
+                <CustomText selectable={false} style={styles.moreColorsText}>
+                  More Colors
                 </CustomText>
               </View>
             ) : null}
           </View>
-          {handling !== null ? (
-            <CustomText numberOfLines={1} style={styles.fee}>
-              {handling}
+          <View style={styles.details}>
+            <CustomText numberOfLines={2} style={styles.title}>
+              {cardTitle(product)}
             </CustomText>
-          ) : null}
-          {shipping !== null ? (
-            <CustomText numberOfLines={1} style={styles.fee}>
-              {shipping}
+            <CustomText numberOfLines={1} style={styles.dimensions}>
+              {typeof product.dimensions === 'string' ? product.dimensions : ''}
             </CustomText>
-          ) : null}
-        </View>
-      </Pressable>
+            <View style={styles.priceRow}>
+              <View style={styles.prices}>
+                {prices.offer !== null ? (
+                  <CustomText testID={`offer-price-${code}`} numberOfLines={1} style={styles.price}>
+                    {prices.offer}
+                  </CustomText>
+                ) : null}
+                <CustomText
+                  testID={`list-price-${code}`}
+                  numberOfLines={1}
+                  style={[styles.price, prices.struck && styles.struck]}
+                >
+                  {prices.list}
+                </CustomText>
+              </View>
+              {isSetValue(item.item_tags?.freeshipping) ? (
+                <View style={styles.freeTag}>
+                  <CustomText selectable={false} style={styles.freeTagText}>
+                    Free Delivery
+                  </CustomText>
+                </View>
+              ) : null}
+            </View>
+            {handling !== null ? (
+              <CustomText numberOfLines={1} style={styles.fee}>
+                {handling}
+              </CustomText>
+            ) : null}
+            {shipping !== null ? (
+              <CustomText numberOfLines={1} style={styles.fee}>
+                {shipping}
+              </CustomText>
+            ) : null}
+          </View>
+        </Pressable>
+        <Pressable
+          testID={`wishlist-heart-${code}`}
+          accessibilityRole="button"
+          accessibilityLabel={filled ? 'Remove from wishlist' : 'Add to wishlist'}
+          hitSlop={6}
+          onPress={addProductToWishlist}
+          style={styles.heart}
+        >
+          <Ionicons
+            name={filled ? 'heart' : 'heart-outline'}
+            size={scale(22)}
+            color="#fff"
+            {...decorative}
+          />
+        </Pressable>
+      </View>
       {onWishlistScreen ? (
         <Pressable
           testID={`add-to-cart-${code}`}
@@ -279,7 +289,7 @@ export function ProductCards({
           style={styles.cartButton}
         >
           {cartBusy ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator size="small" color="#fff" accessibilityLabel="Adding to cart" />
           ) : (
             <CustomText selectable={false} style={styles.cartButtonText}>
               Add To Cart
@@ -319,6 +329,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 3,
     elevation: 2,
+  },
+  card: {
+    borderRadius: scale(12),
   },
   boxList: {
     marginTop: 0,

@@ -7,6 +7,7 @@ import { SortFilterStore, type SortFilterState } from '../stores/SortFilterStore
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
+import { decorative } from './accessibility';
 
 export type SortSheetRef = ComponentRef<typeof RBSheet>;
 
@@ -90,6 +91,7 @@ export function SortBottomSheetComponent({
       height={from === 'search' ? 380 : 350}
       draggable
       closeOnPressMask={false}
+      customModalProps={{ 'aria-label': 'Sort By' }}
       customStyles={{
         container: styles.sheet,
         draggableIcon: styles.handle,
@@ -107,26 +109,28 @@ export function SortBottomSheetComponent({
             hitSlop={8}
             onPress={close}
           >
-            <Ionicons name="close" size={24} color="#3e454f" />
+            <Ionicons name="close" size={24} color="#3e454f" {...decorative} />
           </Pressable>
         </View>
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} role="radiogroup" aria-label="Sort By">
           {sortOptionsFor(from).map((option) => {
             const selected = sortFilterData.sorting === option.key;
             return (
               <Pressable
                 key={option.key}
                 testID={`sort-option-${option.key}`}
-                accessibilityRole="button"
+                role="radio"
+                aria-checked={selected}
                 accessibilityLabel={option.label}
-                accessibilityState={{ selected }}
                 onPress={() => pick(option.key)}
                 style={styles.row}
               >
-                <View style={styles.icon}>{option.icon(Colors.grey6)}</View>
+                <View style={styles.icon} {...decorative}>
+                  {option.icon(Colors.grey6)}
+                </View>
                 <CustomText style={styles.label}>{option.label}</CustomText>
                 {selected ? (
-                  <View testID="sort-option-checked">
+                  <View testID="sort-option-checked" {...decorative}>
                     <Ionicons name="checkmark-circle" size={22} color={Colors.grey6} />
                   </View>
                 ) : null}

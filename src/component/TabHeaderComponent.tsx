@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrameImages } from '../theme/AppImages';
 import { scale } from '../theme/scale';
+import { decorative, pictureLabel } from './accessibility';
 import { HeaderCartButton } from './HeaderCartButton';
 
 /** What the header needs of the page's navigation object. */
@@ -33,14 +34,14 @@ export function TabHeaderComponent({ navigation, showCart = true }: TabHeaderPro
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           style={styles.end}
         >
-          <Image source={FrameImages.menu} style={styles.icon} tintColor="#000" />
+          <Image source={FrameImages.menu} style={styles.icon} tintColor="#000" {...decorative} />
         </Pressable>
         <View style={styles.logoBox}>
           <Image
             source={FrameImages.logo}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="Morvane"
+            {...pictureLabel('Morvane')}
           />
         </View>
         {showCart ? (

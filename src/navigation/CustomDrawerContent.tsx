@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative } from '../component/accessibility';
 import { LogoutDialogComponent } from '../component/LogoutDialogComponent';
 import { UserInfoStore, type UserInfo } from '../stores/UserInfoStore';
 import { FrameImages } from '../theme/AppImages';
@@ -82,13 +83,7 @@ function DrawerRow({ label, icon, color, testID, onPress }: DrawerRowProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <Image
-        source={icon}
-        style={styles.rowIcon}
-        tintColor={color}
-        accessibilityRole="image"
-        accessibilityLabel={`${label} icon`}
-      />
+      <Image source={icon} style={styles.rowIcon} tintColor={color} {...decorative} />
       <CustomText selectable={false} style={[styles.rowText, { color }]}>
         {label}
       </CustomText>

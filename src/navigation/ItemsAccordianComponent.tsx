@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../component/accessibility';
 import { selectedCategory } from '../services/Analytics';
 import { DrawerStore } from '../stores/DrawerStore';
 import { useStoreState } from '../stores/useStoreState';
@@ -76,7 +77,7 @@ function Section({ item, open, onToggle, onSelect }: SectionProps) {
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={item.title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`drawer-section-${item.category}`}
       >
         {item.image !== undefined ? (
@@ -84,8 +85,7 @@ function Section({ item, open, onToggle, onSelect }: SectionProps) {
             source={item.image}
             style={styles.icon}
             tintColor={GREY}
-            accessibilityRole="image"
-            accessibilityLabel={`${item.title} icon`}
+            {...decorative}
             testID={`drawer-icon-${item.category}`}
           />
         ) : (
@@ -98,8 +98,7 @@ function Section({ item, open, onToggle, onSelect }: SectionProps) {
           source={open ? FrameImages.arrowUp : FrameImages.arrowDown}
           style={styles.arrow}
           tintColor={GREY}
-          accessibilityRole="image"
-          accessibilityLabel={open ? 'Open' : 'Closed'}
+          {...decorative}
           testID={`drawer-arrow-${item.category}`}
         />
       </Pressable>
@@ -127,13 +126,13 @@ function SubRow({ sub, last, onPress }: { sub: SubCategory; last: boolean; onPre
           source={FrameImages.line}
           resizeMode="stretch"
           style={[styles.line, last && styles.lineLast]}
-          accessible={false}
+          {...decorative}
         />
         <Image
           source={FrameImages.radius}
           resizeMode="stretch"
           style={styles.radius}
-          accessible={false}
+          {...decorative}
         />
       </View>
       <Pressable

@@ -10,7 +10,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { CartBadge } from '../component/CartBadge';
+import { decorative, tabProps } from '../component/accessibility';
+import { CartBadge, cartLabel } from '../component/CartBadge';
 import type { CartInfo } from '../stores/CartInfoStore';
 import { Colors } from '../theme/Colors';
 import { FrameImages } from '../theme/AppImages';
@@ -51,6 +52,11 @@ function useKeyboardShown(enabled: boolean): boolean {
   return enabled && shown;
 }
 
+/** A tab's spoken name; the cart tab also tells the count its badge shows. */
+function tabLabel(label: string, name: string, count: number): string {
+  return name === 'Cart' ? cartLabel(label, count) : label;
+}
+
 /** The floating tab bar: one icon per tab, the round search button in the middle, the cart badge. */
 export function TabBarIcon({ state, descriptors, navigation, insets, count }: TabBarIconProps) {
   const focusedRoute = state.routes[state.index];
@@ -62,6 +68,7 @@ export function TabBarIcon({ state, descriptors, navigation, insets, count }: Ta
   return (
     <View
       testID="tab-bar"
+      role="tablist"
       style={[styles.bar, { left: 15 + insets.left, right: 15 + insets.right }]}
     >
       {state.routes.map((route, index) => {
@@ -86,10 +93,8 @@ export function TabBarIcon({ state, descriptors, navigation, insets, count }: Ta
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="button"
-            accessibilityLabel={icon?.label ?? route.name}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
+            {...tabProps(focused)}
+            accessibilityLabel={tabLabel(icon?.label ?? route.name, route.name, count)}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.item}
@@ -119,7 +124,7 @@ function TabItemIcon({
     return (
       <View style={styles.searchButton}>
         <View style={styles.iconBox}>
-          <Image source={icon.source} style={icon.size} tintColor={Colors.white} />
+          <Image source={icon.source} style={icon.size} tintColor={Colors.white} {...decorative} />
         </View>
       </View>
     );
@@ -127,7 +132,13 @@ function TabItemIcon({
   const tint = focused ? ACTIVE_TINT : Colors.grey;
   return (
     <View style={styles.iconBox}>
-      <Image testID={`tab-${name}-icon`} source={icon.source} style={icon.size} tintColor={tint} />
+      <Image
+        testID={`tab-${name}-icon`}
+        source={icon.source}
+        style={icon.size}
+        tintColor={tint}
+        {...decorative}
+      />
       {name === 'Cart' ? <CartBadge count={count} variant="tab" testID="tab-cart-badge" /> : null}
     </View>
   );

@@ -5,6 +5,9 @@ import { BackHeader } from '../BackHeader';
 import { CartBadge } from '../CartBadge';
 import { TabHeaderComponent } from '../TabHeaderComponent';
 
+// Badges and icons are hidden from screen readers, so queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 function fakeNavigation() {
   return { navigate: jest.fn(), dispatch: jest.fn() };
 }
@@ -21,8 +24,8 @@ describe('CartBadge', () => {
     [Number.NaN, null],
   ])('count %s shows %s', (count, text) => {
     render(<CartBadge count={count} />);
-    if (text === null) expect(screen.queryByTestId('cart-badge')).toBeNull();
-    else expect(screen.getByTestId('cart-badge')).toHaveTextContent(text);
+    if (text === null) expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
+    else expect(screen.getByTestId('cart-badge', HIDDEN)).toHaveTextContent(text);
   });
 });
 
@@ -38,16 +41,18 @@ describe.each([
   it('shows the count the store already holds on its first drawing', () => {
     CartInfoStore.updateCount(3);
     render(header());
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('cart-badge', HIDDEN)).toHaveTextContent('3');
+    // The badge is hidden from screen readers; the cart button tells the count instead.
+    expect(screen.getByRole('button', { name: 'Cart, 3 items' })).toBeTruthy();
   });
 
   it('follows the store: hidden at 0, shown when the count rises, hidden again on reset', () => {
     render(header());
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
     act(() => CartInfoStore.updateCount(2));
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('cart-badge', HIDDEN)).toHaveTextContent('2');
     act(() => CartInfoStore.resetCartInfo());
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
   });
 
   it('cancels its subscription when unmounted', () => {
@@ -80,7 +85,7 @@ describe('TabHeaderComponent', () => {
     const navigation = fakeNavigation();
     render(<TabHeaderComponent navigation={navigation} showCart={false} />);
     expect(screen.queryByTestId('header-cart')).toBeNull();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
     expect(screen.getByLabelText('Morvane')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -105,7 +110,7 @@ describe('BackHeader', () => {
     CartInfoStore.updateCount(3);
     render(<BackHeader title="Search" backIconFn={jest.fn()} />);
     expect(screen.queryByTestId('header-cart')).toBeNull();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
   });
 
   it('with showCartIcon the cart calls cartIconFn', () => {

@@ -12,6 +12,9 @@ import { CartInfoStore } from '../../stores/CartInfoStore';
 import { RootStack } from '../RootStack';
 import type { RootStackParamList } from '../types';
 
+// Badges and icons are hidden from screen readers, so queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 // The pages are stand-ins that hand out their navigation object (by route name), so a test can
 // ask for a route exactly as a page of that tab, or a root page, would; the navigators, the tab
 // bar and the headers of the frame are the real ones.
@@ -150,10 +153,10 @@ describe('start of the frame', () => {
     await renderFrame();
     expect(path()).toEqual(['Drawer', 'Tab', 'Home', 'HomeScreen']);
     expect(screen.getByTestId('tab-Home')).toBeSelected();
-    expect(screen.getByTestId('tab-Home-icon').props.tintColor).toBe('#d06706');
+    expect(screen.getByTestId('tab-Home-icon', HIDDEN).props.tintColor).toBe('#d06706');
     for (const tab of ['WishlistStack', 'Cart', 'Profile']) {
       expect(screen.getByTestId(`tab-${tab}`)).not.toBeSelected();
-      expect(screen.getByTestId(`tab-${tab}-icon`).props.tintColor).toBe('#CFCFCF');
+      expect(screen.getByTestId(`tab-${tab}-icon`, HIDDEN).props.tintColor).toBe('#CFCFCF');
     }
   });
 
@@ -346,9 +349,13 @@ describe('cart count from the answers', () => {
   it('a count header on an answer shows on the tab bar and the headers', async () => {
     answerCategoryList({ body: '[]', headers: { 'x-api-cartcount': '3' } });
     await renderFrame();
-    await waitFor(() => expect(screen.getByTestId('tab-cart-badge')).toHaveTextContent('3'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tab-cart-badge', HIDDEN)).toHaveTextContent('3'),
+    );
     await openTab('Cart');
-    await waitFor(() => expect(screen.getAllByTestId('cart-badge')[0]).toHaveTextContent('3'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('cart-badge', HIDDEN)[0]).toHaveTextContent('3'),
+    );
   });
 
   it.each([
@@ -358,10 +365,10 @@ describe('cart count from the answers', () => {
     answerCategoryList(answer);
     await renderFrame();
     await waitFor(() => expect(requests).toHaveLength(1));
-    expect(screen.queryByTestId('tab-cart-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-cart-badge', HIDDEN)).toBeNull();
     await openTab('Cart');
     expect(screen.getByTestId('header-cart')).toBeTruthy();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
     const search = await openTab('Search');
     await ask(search as ProbeNavigation, 'ProductDetails', { productId: 'B1' });
     await waitFor(() => expect(path()).toEqual(['Drawer', 'Tab', 'Search', 'ProductDetails']));

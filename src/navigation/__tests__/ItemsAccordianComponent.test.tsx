@@ -10,6 +10,9 @@ import { drawerItems } from '../drawerItems';
 import { getCategoryList } from '../getCategoryList';
 import { ItemsAccordianComponent } from '../ItemsAccordianComponent';
 
+// Badges and icons are hidden from screen readers, so queries must look at hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
 const realFetch = globalThis.fetch;
@@ -46,7 +49,8 @@ function renderMenu(list: MainCategory[] = menu) {
 
 const header = (category: string) => screen.getByTestId(`drawer-section-${category}`);
 const body = (category: string) => screen.queryByTestId(`drawer-body-${category}`);
-const arrowOf = (category: string) => screen.getByTestId(`drawer-arrow-${category}`).props.source;
+const arrowOf = (category: string) =>
+  screen.getByTestId(`drawer-arrow-${category}`, HIDDEN).props.source;
 
 let categorySpy: jest.SpyInstance;
 
@@ -161,9 +165,11 @@ describe('ItemsAccordianComponent', () => {
 
     expect(screen.getAllByTestId(/^drawer-section-/)).toHaveLength(9);
     const withIcon = screen
-      .getAllByTestId(/^drawer-icon-/)
+      .getAllByTestId(/^drawer-icon-/, HIDDEN)
       .map((icon) => icon.props.testID.replace('drawer-icon-', ''));
     expect(withIcon).toEqual(drawerItems.map((row) => row.id).filter((id) => id !== 'books'));
-    expect(screen.getByTestId('drawer-icon-sculptures').props.source).toBe(drawerItems[0]?.icon);
+    expect(screen.getByTestId('drawer-icon-sculptures', HIDDEN).props.source).toBe(
+      drawerItems[0]?.icon,
+    );
   });
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -9,8 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Picture } from '../../component/Picture';
 import { AppConfig } from '../../services/AppConfig';
 import { scale } from '../../theme/scale';
+import { bannerLabel } from './bannerRoute';
 import type { HomeBanner } from './homeTypes';
 
 export interface AdsComponentProps {
@@ -66,11 +67,13 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
           key={i}
           testID={`home-banner-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={`Banner ${i + 1} of ${count}`}
+          accessibilityLabel={bannerLabel(banner, i, count)}
           onPress={() => onPress(banner)}
           style={styles.slide}
         >
-          <Image
+          {/* The button's label names the banner. */}
+          <Picture
+            alt=""
             source={{ uri: AppConfig.SITE_ENDPOINT + (banner.image ?? '') }}
             contentFit="fill"
             style={styles.picture}

@@ -104,7 +104,12 @@ export function BestDealsListingScreen({ navigation }: Props) {
       </View>
       <View style={styles.foot}>
         {moreLoading ? (
-          <ActivityIndicator testID="best-deals-loading" size="small" color={Colors.grey10} />
+          <ActivityIndicator
+            testID="best-deals-loading"
+            size="small"
+            color={Colors.grey10}
+            accessibilityLabel="Loading more deals"
+          />
         ) : (
           <Pressable
             testID="best-deals-see-more"

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../component/Picture';
 import type { HomeStackParamList } from '../../navigation/types';
 import { AppConfig } from '../../services/AppConfig';
 import { Colors } from '../../theme/Colors';
@@ -24,11 +24,12 @@ export function BlogItem({ item }: BlogItemProps) {
     <Pressable
       testID={`blog-item-${item.itemcode}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => navigation.push('ProductDetails', { productId: item.itemcode.toUpperCase() })}
       style={styles.card}
     >
-      <Image
+      {/* The post's title and category, in the card, name it. */}
+      <Picture
+        alt=""
         source={{ uri: AppConfig.SITE_ENDPOINT + (item.image ?? '') }}
         contentFit="cover"
         style={styles.picture}

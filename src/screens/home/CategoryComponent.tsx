@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -24,7 +25,7 @@ export function CategoryComponent({ onPressItem }: CategoryComponentProps) {
           onPress={() => onPressItem(tile)}
           style={styles.tile}
         >
-          <Image source={tile.image} resizeMode="cover" style={styles.picture} />
+          <Image source={tile.image} resizeMode="cover" style={styles.picture} {...decorative} />
           <LinearGradient
             colors={['rgba(255,255,255,0.96)', 'rgba(255,255,255,0.75)', 'rgba(255,255,255,0)']}
             locations={[0, 0.45, 0.8]}

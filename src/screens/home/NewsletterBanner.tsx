@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -15,7 +16,8 @@ const BRAND_ORANGE = '#D06706';
 /** The envelope picture of the banner's right half. */
 function NewsletterPicture() {
   return (
-    <View style={styles.picture} accessibilityLabel="Newsletter" accessible>
+    // The banner's words say what it shows.
+    <View style={styles.picture} {...decorative}>
       <View style={[styles.ring, styles.ringOuter]} />
       <View style={[styles.ring, styles.ringInner]} />
       <Ionicons name="mail-open" size={scale(72)} color={Colors.white} />
@@ -43,7 +45,7 @@ export function NewsletterBanner({ onSubscribe }: NewsletterBannerProps) {
           onPress={onSubscribe}
           style={styles.button}
         >
-          <Ionicons name="mail-outline" size={24} color={BRAND_ORANGE} />
+          <Ionicons name="mail-outline" size={24} color={BRAND_ORANGE} {...decorative} />
           <CustomText selectable={false} style={styles.buttonText}>
             Subscribe
           </CustomText>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { tabProps } from '../../component/accessibility';
 import { ProductCards } from '../../component/ProductCards';
 import type { ProductTile } from '../../component/productTypes';
 import { Colors } from '../../theme/Colors';
@@ -34,15 +35,14 @@ export function ProductComponent({ data, onPressItem }: ProductComponentProps) {
 
   return (
     <View style={styles.section}>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} role="tablist" aria-label="Products">
         {PRODUCT_TABS.map((tab, i) => {
           const active = i === activeTab;
           return (
             <Pressable
               key={tab.field}
               testID={`product-tab-${i}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...tabProps(active)}
               onPress={() => setActiveTab(i)}
               style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
             >

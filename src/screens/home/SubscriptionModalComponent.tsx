@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { decorative } from '../../component/accessibility';
 import { showAlert } from '../../platform/alert';
 import { logScreenViewEvent } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -79,7 +80,13 @@ export function SubscriptionModalComponent({
   }
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => undefined}
+      aria-label="Subscribe"
+    >
       <View style={styles.backdrop}>
         <View testID="newsletter-dialog" style={styles.card}>
           <View style={styles.header}>
@@ -114,7 +121,7 @@ export function SubscriptionModalComponent({
                   testID={`newsletter-interest-${i}`}
                   accessibilityRole="checkbox"
                   accessibilityLabel={entry.name}
-                  accessibilityState={{ checked: entry.checked }}
+                  aria-checked={entry.checked}
                   onPress={() => setInterests((list) => toggleInterest(list, i))}
                   style={styles.interest}
                 >
@@ -122,6 +129,7 @@ export function SubscriptionModalComponent({
                     name={entry.checked ? 'checkbox' : 'square-outline'}
                     size={22}
                     color={entry.checked ? '#D06706' : Colors.grey10}
+                    {...decorative}
                   />
                   <CustomText selectable={false} style={styles.interestName}>
                     {entry.name}

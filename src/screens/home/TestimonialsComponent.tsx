@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { decorative, pictureLabel, scrollRegion } from '../../component/accessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -25,9 +26,9 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
 
 function Stars() {
   return (
-    <View style={styles.stars} accessibilityLabel="5 stars">
+    <View style={styles.stars} {...pictureLabel('5 stars')}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <Ionicons key={i} name="star" size={15} color="#F2A516" />
+        <Ionicons key={i} name="star" size={15} color="#F2A516" {...decorative} />
       ))}
     </View>
   );
@@ -50,6 +51,7 @@ function Swiper({ data }: TestimonialsComponentProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={100}
+        {...scrollRegion('Testimonials')}
       >
         {data.map((item, i) => {
           const author = testimonialAuthor(item.value);
@@ -62,7 +64,7 @@ function Swiper({ data }: TestimonialsComponentProps) {
                 <CustomText style={styles.author}>{author.name}</CustomText>
                 <CustomText style={styles.place}>{author.place}</CustomText>
               </View>
-              <View style={styles.quoteMark} pointerEvents="none">
+              <View style={styles.quoteMark} pointerEvents="none" {...decorative}>
                 <CustomText selectable={false} style={styles.quoteMarkText}>
                   “
                 </CustomText>
@@ -71,7 +73,7 @@ function Swiper({ data }: TestimonialsComponentProps) {
           );
         })}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      <View style={styles.dots} pointerEvents="none" {...decorative}>
         {data.map((_, i) => (
           <View key={i} style={[styles.dot, i === page && styles.dotActive]} />
         ))}

@@ -56,3 +56,41 @@ export function bannerRoute(banner: HomeBanner | null | undefined): BannerRoute 
       return { name };
   }
 }
+
+function words(text: string): string {
+  const spaced = text.replace(/[_|-]+/g, ' ').replace(/([a-z])([A-Z])/g, '$1 $2');
+  const lower = spaced.trim().toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
+/** Where a banner leads, in words ("Best deals", "Brass sculptures"), or null for nowhere. */
+export function bannerDestination(banner: HomeBanner | null | undefined): string | null {
+  const route = bannerRoute(banner);
+  if (!route) return null;
+  switch (route.name) {
+    case 'BestDealsListing':
+      return 'Best deals';
+    case 'WishlistStack':
+      return 'Wishlist';
+    case 'ProductListing':
+      return words(`${route.params?.subCategory ?? ''} ${route.params?.mainCategory ?? ''}`);
+    case 'CategoryList':
+      return route.params?.name ? words(route.params.name) : 'Categories';
+    default:
+      return words(route.name);
+  }
+}
+
+/**
+ * The spoken name of the banner at `index` of `count`: its picture has no text of its own, so
+ * the name says where it leads, then its place in the carousel.
+ */
+export function bannerLabel(
+  banner: HomeBanner | null | undefined,
+  index: number,
+  count: number,
+): string {
+  const place = `banner ${index + 1} of ${count}`;
+  const destination = bannerDestination(banner);
+  return destination ? `${destination}, ${place}` : place.charAt(0).toUpperCase() + place.slice(1);
+}

@@ -23,8 +23,8 @@ import {
   PRICE_MAX,
   PRICE_MIN,
   PRICE_STEP,
-  buildForm,
   collectSearchItem,
+  formFromStore,
   initialFormState,
   resetForm,
   toggleCheckbox,
@@ -67,7 +67,9 @@ export function AdvancedSearchScreen({ navigation }: Props) {
   useEffect(() => {
     const subscription = AdvancedSearchStore.subscribe((state) => {
       setStore(state);
-      setForm((previous) => buildForm(previous, state));
+      // Built once from the first options; later answers (the next page of results, which the
+      // list asks for while this form is open) refresh the option lists but keep the edits.
+      setForm((previous) => formFromStore(previous, state));
     });
     AdvancedSearchStore.init();
     return () => subscription.unsubscribe();

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -16,7 +17,7 @@ export function CheckBox({ label, isChecked, onChange }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={label}
       onPress={() => onChange(!isChecked)}
       style={styles.row}
@@ -27,6 +28,7 @@ export function CheckBox({ label, isChecked, onChange }: CheckBoxProps) {
         size={22}
         color={Colors.grey4}
         style={styles.icon}
+        {...decorative}
       />
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchOption } from '../../stores/AdvancedSearchStore';
+import { decorative } from '../../component/accessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -23,7 +24,7 @@ export function CheckBoxWithTitle({ title, type, option, onSelectOption }: Check
           <Pressable
             key={String(entry.value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: entry.checked === true }}
+            aria-checked={entry.checked === true}
             accessibilityLabel={entry.text}
             onPress={() => onSelectOption(title, entry, type)}
             style={styles.cell}
@@ -32,6 +33,7 @@ export function CheckBoxWithTitle({ title, type, option, onSelectOption }: Check
               name={entry.checked ? 'check-box' : 'check-box-outline-blank'}
               size={22}
               color={entry.checked ? Colors.orange : Colors.grey4}
+              {...decorative}
             />
             <CustomText style={styles.text}>{entry.text}</CustomText>
           </Pressable>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -13,7 +14,7 @@ export function EmptySearchComponent() {
         name="search-off"
         size={100}
         color={Colors.grey10}
-        accessibilityLabel="No search results"
+        {...decorative}
         style={styles.picture}
       />
       <CustomText style={styles.title}>No Results Found !</CustomText>

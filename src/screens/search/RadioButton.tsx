@@ -13,12 +13,12 @@ export interface RadioButtonProps {
 /** One row per option with a round mark; the host decides which one is marked. */
 export function RadioButton({ options, onSelectOption }: RadioButtonProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="radiogroup">
       {(options ?? []).map((option) => (
         <Pressable
           key={option.text}
           accessibilityRole="radio"
-          accessibilityState={{ checked: option.checked === true }}
+          aria-checked={option.checked === true}
           accessibilityLabel={option.text}
           onPress={() => onSelectOption(option)}
           style={styles.row}

@@ -11,6 +11,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { AdvancedSearchStore } from '../../stores/AdvancedSearchStore';
 import { SortFilterStore } from '../../stores/SortFilterStore';
 import { FrameImages } from '../../theme/AppImages';
@@ -168,7 +169,12 @@ export function SearchBarComponent({
           onPress={pressSearch}
           style={styles.button}
         >
-          <Image source={FrameImages.tabSearch} style={styles.buttonIcon} tintColor="#ffffff" />
+          <Image
+            source={FrameImages.tabSearch}
+            style={styles.buttonIcon}
+            tintColor="#ffffff"
+            {...decorative}
+          />
         </Pressable>
       </View>
       {showList && suggestions.length > 0 ? (

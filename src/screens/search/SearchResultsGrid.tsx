@@ -23,7 +23,7 @@ function hasItemCode(entry: unknown): entry is ProductTile {
 export function SearchSpinner() {
   return (
     <View style={styles.spinner} testID="search-spinner">
-      <ActivityIndicator size="large" color={Colors.grey10} />
+      <ActivityIndicator size="large" color={Colors.grey10} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { BackHeader } from '../../component/BackHeader';
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
 import type { ProductTile } from '../../component/productTypes';
@@ -157,7 +158,7 @@ export function SearchScreen({ navigation, route }: Props) {
               onPress={() => sheetRef.current?.open()}
               style={styles.sortButton}
             >
-              <MaterialIcons name="sort" size={24} color="#3e454f" />
+              <MaterialIcons name="sort" size={24} color="#3e454f" {...decorative} />
               <CustomText style={styles.sortText}>Sort</CustomText>
             </Pressable>
           </View>

@@ -67,6 +67,8 @@ export interface AdvancedSearchFormState {
   groupList: SearchOption[];
   panels: GroupPanel[];
   sliderValues: [number, number];
+  /** The form has been built from the options (and restored); later answers only refresh. */
+  opened: boolean;
 }
 
 export const initialFormState: AdvancedSearchFormState = {
@@ -80,6 +82,7 @@ export const initialFormState: AdvancedSearchFormState = {
   groupList: [],
   panels: [],
   sliderValues: DEFAULT_SLIDER_VALUES,
+  opened: false,
 };
 
 function capitalise(text: string): string {
@@ -213,7 +216,11 @@ export function buildForm(
   const data = state.AdvanceData;
   if (Object.keys(data).length === 0) return form;
   const dropdown = data.searchin?.dropdown_options ?? [];
-  const next: AdvancedSearchFormState = { ...form, restrictionItems: makeDropDownArray(dropdown) };
+  const next: AdvancedSearchFormState = {
+    ...form,
+    restrictionItems: makeDropDownArray(dropdown),
+    opened: true,
+  };
   const item = state.advanceItem;
 
   if (next.exactList.length === 0) {
@@ -250,6 +257,55 @@ export function buildForm(
     next.groupList = groups.map((o) => ({ ...o }));
   }
   return next;
+}
+
+/**
+ * The group list of a later answer with the shopper's ticks kept: each offered group keeps the
+ * tick it has in the form (a new one comes unticked), and a ticked group the answer no longer
+ * offers stays in the list.
+ */
+function mergeGroups(current: SearchOption[], offered: SearchOption[]): SearchOption[] {
+  if (current.length === 0) return offered.map((o) => ({ ...o }));
+  const ticks = new Map(current.map((o) => [String(o.value), o.checked === true]));
+  const merged: SearchOption[] = offered.map((o) => ({
+    ...o,
+    checked: ticks.get(String(o.value)) ?? false,
+  }));
+  for (const o of current) {
+    if (o.checked && !merged.some((m) => String(m.value) === String(o.value))) merged.push(o);
+  }
+  return merged;
+}
+
+/**
+ * A store publication while the form is open (a new page of results, another answer): the
+ * option lists are refreshed, but nothing the shopper chose or typed is undone. The text, the
+ * restriction, the prices, the sold box, the exactness choice and the panels stay as they are.
+ */
+export function refreshOptions(
+  form: AdvancedSearchFormState,
+  state: AdvancedSearchState,
+): AdvancedSearchFormState {
+  const data = state.AdvanceData;
+  if (Object.keys(data).length === 0) return form;
+  const radios = data.exactsearch?.radio_options ?? [];
+  return {
+    ...form,
+    restrictionItems: makeDropDownArray(data.searchin?.dropdown_options),
+    exactList: form.exactList.length > 0 ? form.exactList : radios.map((o) => ({ ...o })),
+    groupList: mergeGroups(form.groupList, data.groups?.checkbox_options ?? []),
+  };
+}
+
+/**
+ * What the form becomes on a store publication: built (and restored from the applied search)
+ * from the first state that carries options, only refreshed by every later one.
+ */
+export function formFromStore(
+  form: AdvancedSearchFormState,
+  state: AdvancedSearchState,
+): AdvancedSearchFormState {
+  return form.opened ? refreshOptions(form, state) : buildForm(form, state);
 }
 
 function toggleGroups(groupList: SearchOption[], pressed: SearchOption): SearchOption[] {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative } from '../../component/accessibility';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -127,7 +128,7 @@ export function NotificationAccessScreen({ navigation, route }: Props) {
         onContentSizeChange={(_, height) => setContentHeight(height)}
         contentContainerStyle={styles.content}
       >
-        <Image source={FrameImages.bell} accessibilityRole="image" accessibilityLabel="Bell" />
+        <Image source={FrameImages.bell} {...decorative} />
         <CustomText style={styles.title}>Activate Notifications</CustomText>
         <CustomText style={styles.text}>
           {

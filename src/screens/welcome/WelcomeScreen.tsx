@@ -14,6 +14,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative } from '../../component/accessibility';
 import type { RootStackParamList } from '../../navigation/types';
 import { canOpenUrl, getLaunchUrl, openUrl } from '../../platform/linking';
 import { getStoreUrl, needUpdate } from '../../platform/versionCheck';
@@ -188,7 +189,8 @@ export function WelcomeScreen({ navigation }: Props) {
             />
           )}
         />
-        <View style={styles.dots} accessibilityLabel={`Picture ${slide + 1} of ${slides.length}`}>
+        {/* Each slide names its own place; the dots only draw it. */}
+        <View style={styles.dots} {...decorative}>
           {slides.map((_, index) => (
             <View
               key={index}

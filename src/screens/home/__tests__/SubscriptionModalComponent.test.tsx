@@ -133,9 +133,7 @@ describe('answers', () => {
 
     fireEvent.press(screen.getByText('open newsletter'));
     expect(screen.getByTestId('newsletter-email').props.value).toBe('asha@example.com');
-    expect(screen.getByTestId('newsletter-interest-1').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('newsletter-interest-1')).toBeChecked();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { bannerRoute } from '../bannerRoute';
+import { bannerLabel, bannerRoute } from '../bannerRoute';
 import type { HomeBanner } from '../homeTypes';
 
 function banner(screen_name: string | undefined, category?: string): HomeBanner {
@@ -50,5 +50,19 @@ describe('where a banner leads', () => {
     [{ image: '/b.png', link: null }, null],
   ])('%j opens %j', (input, route) => {
     expect(bannerRoute(input)).toEqual(route);
+  });
+});
+
+describe('the spoken name of a banner', () => {
+  it.each([
+    [banner('BestDealsListing'), 0, 4, 'Best deals, banner 1 of 4'],
+    [banner('ProductListing', 'sculptures|brass'), 1, 4, 'Brass sculptures, banner 2 of 4'],
+    [banner('CategoryList', 'books'), 2, 4, 'Books, banner 3 of 4'],
+    [banner('NewsLetterArticles'), 3, 4, 'News letter articles, banner 4 of 4'],
+    [banner('Wishlist'), 0, 1, 'Wishlist, banner 1 of 1'],
+    [banner('HomeScreen'), 1, 2, 'Banner 2 of 2'],
+    [{ image: '/b.png' }, 0, 3, 'Banner 1 of 3'],
+  ])('%j at %i of %i reads "%s"', (b, index, count, label) => {
+    expect(bannerLabel(b, index, count)).toBe(label);
   });
 });

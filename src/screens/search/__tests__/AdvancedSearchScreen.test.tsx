@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,8 +74,9 @@ async function openForm() {
   await screen.findByTestId('screen-AdvancedSearch');
 }
 
+// The mark as screen readers get it.
 const isTicked = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.checked === true;
+  screen.queryAllByRole(/^(checkbox|radio)$/, { name: label, checked: true }).length > 0;
 
 beforeEach(() => {
   AdvancedSearchStore.resetState();
@@ -158,6 +159,50 @@ describe('AdvancedSearchScreen', () => {
       advanceItem: emptyAdvancedSearchItem,
     });
     expect(await screen.findByText('Search page')).toBeTruthy();
+  });
+
+  it('keeps the edits when an answer arrives while it is open, and sends them', async () => {
+    AdvancedSearchStore.searchedKeyword('Buddha');
+    AdvancedSearchStore.advanceSearchItems({
+      ...emptyAdvancedSearchItem,
+      searchKey: 'Buddha',
+      searchin: 'all',
+      exactsearch: 'all',
+      archives: '0',
+      groups: 'all',
+    });
+    AdvancedSearchStore.applyAdvance(true);
+    await openForm();
+    expect(screen.getByTestId('advanced-search-text').props.value).toBe('Buddha');
+
+    fireEvent.changeText(screen.getByTestId('advanced-search-text'), 'Ganesha');
+    fireEvent.press(screen.getByLabelText('Books'));
+    fireEvent.press(screen.getByLabelText('The exact phrase'));
+    // The next page of the results arrives: its answer publishes the options again, now with
+    // one more group.
+    const next = options();
+    next.groups?.checkbox_options?.push({ text: 'Jewellery', value: 'jewellery' });
+    act(() => {
+      AdvancedSearchStore.advanceSearchData(next);
+      AdvancedSearchStore.showAdvance(true);
+    });
+
+    expect(screen.getByTestId('advanced-search-text').props.value).toBe('Ganesha');
+    expect([isTicked('Books'), isTicked('All groups'), isTicked('Jewellery')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(isTicked('The exact phrase')).toBe(true);
+    expect(screen.getByText('Books subcategories')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('advanced-search-submit'));
+    expect(AdvancedSearchStore.getState().advanceItem).toMatchObject({
+      searchKey: 'Ganesha',
+      searchin: 'all',
+      exactsearch: 'exact',
+      groups: 'books',
+    });
   });
 
   it('writes nothing when left by the back arrow', async () => {

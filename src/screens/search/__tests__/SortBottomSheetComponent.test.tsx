@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Button } from 'react-native';
 
@@ -30,11 +30,11 @@ function open(from: string, sorting: string) {
 
 const rowLabels = () =>
   screen.queryAllByTestId(/^sort-option-(?!checked)/).map((row) => row.props.accessibilityLabel);
+// The marked row is the checked radio of the list (its check mark is only drawn).
 const checkedRows = () =>
   screen
-    .queryAllByTestId(/^sort-option-(?!checked)/)
-    .filter((row) => within(row).queryByTestId('sort-option-checked'))
-    .map((row) => row.props.accessibilityLabel);
+    .queryAllByRole('radio', { checked: true })
+    .map((row) => row.props.accessibilityLabel as string);
 
 const SIX = [
   'Price - Low to High',
