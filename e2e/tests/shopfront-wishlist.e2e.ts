@@ -2,7 +2,8 @@
 // saved.
 import assert from 'node:assert/strict';
 
-import { test, waitForRequest } from '../lib/harness';
+import { expectAccessible } from '../lib/axe';
+import { expectNoRequest, shopRequests, test, waitForRequest } from '../lib/harness';
 import { waitInView, waitLocatorInView, waitLocatorOutOfView } from '../lib/view';
 import { homeFeed, skipToHome } from './shopfront-steps';
 
@@ -44,4 +45,56 @@ test('a heart adds to the wishlist and Save moves the product to a newly named l
     ((await res.json()) as { current_wishlist: string }).current_wishlist,
     'Diwali Gifts',
   );
+});
+
+test('the loading overlay blocks the page but leaves the focus; a name typed at once keeps every letter', async (ctx) => {
+  const feed = await homeFeed(ctx);
+  const code = feed.whats_new?.[1]?.itemcode;
+  assert.ok(code);
+  const page = await skipToHome(ctx);
+  await waitInView(page, `wishlist-heart-${code}`);
+  const heart = page.getByTestId(`wishlist-heart-${code}`).first();
+  // A slow answer, so that the heart's loading overlay stays a while.
+  ctx.shop.setFault('POST /api/wishlist/add', { delayMs: 1500, times: 1 });
+  await heart.click();
+  await waitInView(page, 'loading-modal-box');
+  // (The overlay fades in.)
+  await page.waitForTimeout(350);
+  await ctx.screenshot('shopfront-wishlist-loading');
+  await expectAccessible(page, 'Loading overlay');
+  // The overlay keeps keys from the page: Enter on the focused heart sends nothing more.
+  assert.equal(await heart.evaluate((el) => el === document.activeElement), true);
+  await page.keyboard.press('Enter');
+  await waitForRequest(ctx, { method: 'POST', path: '/api/wishlist/add' });
+  await expectNoRequest(ctx, { method: 'POST', path: '/api/wishlist/delete' }, 300);
+
+  // As soon as the dialog's field shows (while the dialog still slides in and the heart's
+  // loading overlay has only just closed), click into it and type without a pause.
+  // A shopper does not wait for the slide to end: click as soon as the field is on the screen.
+  await waitInView(page, 'wishlist-modal-new-name');
+  const field = page.getByTestId('wishlist-modal-new-name').first();
+  await field.click({ force: true });
+  const name = 'Gifts for Diwali';
+  await page.keyboard.type(name, { delay: 40 });
+  // Time for anything that would still pull the focus away.
+  await page.waitForTimeout(500);
+  // (Letters typed after a focus jump land on the dialog's close button, and the first blank
+  // closes the dialog.)
+  assert.equal(await field.count(), 1, 'the dialog is still open');
+  assert.equal(await field.inputValue({ timeout: 1000 }), name);
+  assert.equal(
+    await field.evaluate((el) => el === document.activeElement, null, { timeout: 1000 }),
+    true,
+    'the field keeps the focus',
+  );
+  await expectAccessible(page, 'Manage Your Wishlist');
+  await page.getByTestId('wishlist-modal-save').first().click();
+
+  const move = await waitForRequest(ctx, { method: 'POST', path: '/api/wishlist/move' });
+  assert.deepEqual(move.fields, [
+    ['codelist', code],
+    ['wishlist_name', name],
+  ]);
+  assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/wishlist/add' }).length, 1);
+  await waitLocatorOutOfView(page.getByText('Manage Your Wishlist'), 'the wishlist dialog');
 });

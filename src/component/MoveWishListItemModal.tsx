@@ -137,6 +137,8 @@ export function MoveWishListItemModal({
   }
 
   const fieldColour = focused ? Colors.black : Colors.grey;
+  // The words in the field stay readable on white (at least 4.5:1) while it has no focus.
+  const textColour = focused ? Colors.black : Colors.grey7;
 
   return (
     <Modal
@@ -201,10 +203,10 @@ export function MoveWishListItemModal({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             placeholder="Create new wishlist and move item"
-            placeholderTextColor={fieldColour}
+            placeholderTextColor={textColour}
             autoCapitalize="words"
             returnKeyType="done"
-            style={[styles.input, { borderColor: fieldColour, color: fieldColour }]}
+            style={[styles.input, { borderColor: fieldColour, color: textColour }]}
           />
           <View style={styles.buttons}>
             {buttonCell(isRemoveLoading, 'wishlist-modal-remove', 'Remove', onRemoveClick)}

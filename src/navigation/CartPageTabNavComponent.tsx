@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text, type TextStyle } from 'react-native';
 
 import { CartItems } from '../screens/cart/CartItems';
 import { SavedItems } from '../screens/cart/SavedItems';
@@ -9,6 +9,28 @@ import { AppConstants } from '../theme/AppConstants';
 import type { CartTopTabParamList } from './types';
 
 const TopTab = createMaterialTopTabNavigator<CartTopTabParamList>();
+
+const LABEL_STYLE: TextStyle = {
+  ...FontStyles.BoldText,
+  fontSize: AppConstants.fontSizeFourteen,
+  fontWeight: 'bold',
+  color: Colors.black,
+  margin: 4,
+};
+
+/**
+ * A top tab's words, drawn once. The tab bar draws its label twice (a focused and an unfocused
+ * copy that cross-fade between two colours); both colours are black here, so only the unfocused
+ * copy draws the words, and a tab's visible text is its spoken name, not that name twice.
+ */
+function tabWords(label: string) {
+  return {
+    tabBarAccessibilityLabel: label,
+    tabBarShowLabel: false,
+    tabBarIcon: ({ focused }: { focused: boolean }) =>
+      focused ? <></> : <Text style={LABEL_STYLE}>{label}</Text>,
+  };
+}
 
 /** The cart tab's first page: the cart lines and the saved items, side by side. */
 export function CartPageTabNavComponent() {
@@ -22,23 +44,18 @@ export function CartPageTabNavComponent() {
         lazy: false,
         tabBarActiveTintColor: Colors.black,
         tabBarInactiveTintColor: Colors.black,
-        tabBarLabelStyle: {
-          ...FontStyles.BoldText,
-          fontSize: AppConstants.fontSizeFourteen,
-          fontWeight: 'bold',
-        },
         tabBarIndicatorStyle: { backgroundColor: Colors.orange, height: 5 },
       }}
     >
       <TopTab.Screen
         name="CartItems"
         component={CartItems}
-        options={{ tabBarLabel: 'ITEMS IN CART', tabBarButtonTestID: 'top-tab-CartItems' }}
+        options={{ ...tabWords('ITEMS IN CART'), tabBarButtonTestID: 'top-tab-CartItems' }}
       />
       <TopTab.Screen
         name="SavedItems"
         component={SavedItems}
-        options={{ tabBarLabel: 'SAVED ITEMS', tabBarButtonTestID: 'top-tab-SavedItems' }}
+        options={{ ...tabWords('SAVED ITEMS'), tabBarButtonTestID: 'top-tab-SavedItems' }}
       />
     </TopTab.Navigator>
   );

@@ -257,7 +257,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   privacy: {
-    color: Colors.grey10,
+    // Readable on white (at least 4.5:1).
+    color: Colors.grey7,
   },
   footer: {
     flexDirection: 'row',
@@ -280,7 +281,8 @@ const styles = StyleSheet.create({
   },
   subscribeText: {
     ...FontStyles.MBoldText,
-    color: '#D06706',
+    // The brand orange, darkened to be readable on white (at least 4.5:1).
+    color: '#B35900',
   },
 });
 
