@@ -11,6 +11,7 @@ import {
   buildForm,
   collectSearchItem,
   filterKeysOf,
+  formFromStore,
   initialFormState,
   resetForm,
   toggleCheckbox,
@@ -128,6 +129,59 @@ describe('building the form', () => {
     expect(panelView(form)).toEqual([
       ['subcategories:Art subcategories=All subcategrories', 'material:Art material='],
     ]);
+  });
+});
+
+describe('answers that arrive while the form is open', () => {
+  it('build the form from the first options only; later ones refresh lists and keep the edits', () => {
+    const restored = storeState({
+      applyAdvance: true,
+      keyword: 'Buddha',
+      advanceItem: applied({ searchin: 'all', groups: 'art', exactsearch: 'all' }),
+    });
+    const empty = formFromStore(initialFormState, { ...restored, AdvanceData: {} });
+    expect(empty.opened).toBe(false);
+    const opened = formFromStore(empty, restored);
+    expect([opened.opened, opened.serachFor, ticked(opened.groupList)]).toEqual([
+      true,
+      'Buddha',
+      ['Art'],
+    ]);
+
+    const data = options();
+    let edited = press(opened, data, [
+      ['Search in', 'Books', 'main'],
+      ['Search in', 'Art', 'main'],
+    ]);
+    edited = { ...edited, serachFor: 'Ganesha', includedSold: true, minprice: 120 };
+    edited = { ...edited, restrictSearch: { value: 'title', label: 'Titles' } };
+
+    // The next page's answer: the same options, with one group gone and one new.
+    const next = options();
+    const groups = next.groups?.checkbox_options ?? [];
+    next.groups = { checkbox_options: [...groups.filter((o) => o.value !== 'books')] };
+    next.groups.checkbox_options?.push({ text: 'Textiles', value: 'textiles', checked: true });
+    next.searchin?.dropdown_options?.push({ text: 'Descriptions', value: 'desc' });
+    const after = formFromStore(edited, { ...restored, AdvanceData: next });
+
+    expect(after).toMatchObject({
+      serachFor: 'Ganesha',
+      includedSold: true,
+      minprice: 120,
+      restrictSearch: { value: 'title', label: 'Titles' },
+      exactList: edited.exactList,
+      panels: edited.panels,
+    });
+    expect(after.restrictionItems.map((o) => o.value)).toEqual(['all', 'title', 'desc']);
+    // The ticked group the answer dropped stays; the new one comes unticked.
+    expect(after.groupList.map((o) => `${o.text}${o.checked ? '+' : ''}`)).toEqual([
+      'All groups',
+      'Art',
+      'Artwork',
+      'Textiles',
+      'Books+',
+    ]);
+    expect(collectSearchItem(after)).toMatchObject({ searchKey: 'Ganesha', groups: 'books' });
   });
 });
 
