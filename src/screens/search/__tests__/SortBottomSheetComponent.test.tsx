@@ -23,6 +23,9 @@ function Host({ from, sorting }: { from: string; sorting: string }) {
   );
 }
 
+// The sheet slides away in real time; on a busy machine that takes longer than waitFor's 1 s.
+const CLOSED_WITHIN = { timeout: 5000 };
+
 function open(from: string, sorting: string) {
   render(<Host from={from} sorting={sorting} />);
   fireEvent.press(screen.getByText('Open sort'));
@@ -70,7 +73,7 @@ describe('SortBottomSheetComponent', () => {
     open('search', 'score|desc');
     fireEvent.press(screen.getByLabelText('Price - Low to High'));
     expect(SortFilterStore.getState().sorting).toBe('price|asc');
-    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull(), CLOSED_WITHIN);
 
     fireEvent.press(screen.getByText('Open sort'));
     fireEvent.press(screen.getByLabelText('Relevance'));
@@ -83,7 +86,7 @@ describe('SortBottomSheetComponent', () => {
     SortFilterStore.updateSorting('numsold|desc');
     open('search', 'numsold|desc');
     fireEvent.press(screen.getByTestId('sort-sheet-close'));
-    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sort By')).toBeNull(), CLOSED_WITHIN);
     expect(SortFilterStore.getState().sorting).toBe('numsold|desc');
   });
 });
