@@ -1,5 +1,5 @@
 // axe-core on every screen of the frame and the shop front built so far: no serious or critical
-// violation on the welcome and notification screens, the home feed (as a guest and signed in,
+// violation, and no label that leaves out its visible words, on the welcome and notification screens, the home feed (as a guest and signed in,
 // with its dialogs), the drawer, best deals, search results with the sort sheet, the advanced
 // search form and the pages of the other tabs.
 import assert from 'node:assert/strict';
@@ -22,11 +22,36 @@ import {
 import { openSearch, submitSearch, waitForCards, waitForSearches } from './search-steps';
 import { skipToHome } from './shopfront-steps';
 
+/**
+ * axe-core's check that a control's spoken name holds its visible words (WCAG 2.5.3, "label in
+ * name"), which axe keeps among its experimental rules, outside the tags expectAccessible runs.
+ */
+async function expectLabelsHoldTheirText(page: Page, screen: string): Promise<void> {
+  const failing = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            ctx: unknown,
+            opts: unknown,
+          ) => Promise<{ violations: { nodes: { html: string }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+    });
+    return result.violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 160)));
+  });
+  assert.deepEqual(failing, [], `labels that leave out their visible text on ${screen}`);
+}
+
 /** Gives pictures and late answers a moment, then checks the page. */
 async function checkSettled(page: Page, screen: string): Promise<void> {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(300);
   await expectAccessible(page, screen);
+  await expectLabelsHoldTheirText(page, screen);
 }
 
 /** Waits until the product cards' pictures have been drawn, so their text alternatives count. */
