@@ -83,13 +83,7 @@ describe('card and row texts', () => {
         zip: '560038',
         phone: '98765',
       }),
-    ).toEqual([
-      'Asha Rao',
-      '14 MG Road,',
-      'Bengaluru, Karnataka, ',
-      '560038',
-      'Phone No: 98765',
-    ]);
+    ).toEqual(['Asha Rao', '14 MG Road,', 'Bengaluru, Karnataka, ', '560038', 'Phone No: 98765']);
   });
 });
 
