@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from '../lib/axe';
 import { test, waitForRequests } from '../lib/harness';
 import { scrollTo, waitInView, waitTextInView } from '../lib/view';
-import { openByBanner, ORDERS } from './orders-steps';
+import { openByBanner } from '../lib/banner';
+import { ORDERS } from './orders-steps';
 
 test('an order opens its details; a product with a valid code opens its page', async (ctx) => {
   const page = await openByBanner(ctx, 'MyOrders');

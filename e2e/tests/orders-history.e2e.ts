@@ -5,7 +5,8 @@ import { MEMBERS } from '../../test/shop-server/members';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequests } from '../lib/harness';
 import { scrollTo, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
-import { openByBanner, ORDERS } from './orders-steps';
+import { openByBanner } from '../lib/banner';
+import { ORDERS } from './orders-steps';
 
 const query = (duration: string, offset: number) => [
   ['duration', duration],

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test } from '../lib/harness';
 import { waitInView, waitTextInView } from '../lib/view';
-import { openByBanner } from './orders-steps';
+import { openByBanner } from '../lib/banner';
 
 test('the delivery status timeline: four steps, only the first done', async (ctx) => {
   const page = await openByBanner(ctx, 'OrderDeliveryStatus');
