@@ -1,17 +1,26 @@
-import { BackHeader } from '../../component/BackHeader';
-import { ComingSoonScreen } from '../../component/ComingSoonScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import type { RootScreenProps } from '../../navigation/types';
+import { Colors } from '../../theme/Colors';
+import { DarkHeaderBar } from './DarkHeaderBar';
+import { TrackOrderFormComponent } from './TrackOrderFormComponent';
 
 type Props = RootScreenProps<'TrackMyOrder'>;
 
+/** The track-my-order form; opened only from a banner link. */
 export function TrackMyOrderScreen({ navigation }: Props) {
   return (
-    <ComingSoonScreen
-      testID="screen-TrackMyOrder"
-      header={<BackHeader title="Track My Order" backIconFn={() => navigation.goBack()} />}
-      title="Track My Order"
-    />
+    <View style={styles.page} testID="screen-TrackMyOrder">
+      <DarkHeaderBar title="Track My Orders" onBack={() => navigation.goBack()} />
+      <ScrollView alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
+        <TrackOrderFormComponent />
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});
 
 export default TrackMyOrderScreen;

@@ -1,0 +1,2 @@
+// Steps the order journeys share.
+export const ORDERS = { method: 'GET', path: '/api/order/retrieve' };

@@ -1,0 +1,107 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import type { SortSheetRef } from '../../component/SortBottomSheetComponent';
+import { SortFilterStore } from '../../stores/SortFilterStore';
+import { Colors } from '../../theme/Colors';
+import { CustomText } from '../../theme/CustomText';
+import { FontStyles } from '../../theme/FontStyles';
+
+/** The durations of the order history, in the order of the sheet's rows. */
+export const ORDER_DURATIONS: readonly { key: string; label: string }[] = [
+  { key: 'all', label: 'All orders' },
+  { key: '1month', label: 'Orders in last one month' },
+  { key: '3months', label: 'Orders in last three month' },
+  { key: '6months', label: 'Orders in last six month' },
+  { key: '12months', label: 'Orders in last twelve month' },
+];
+
+export interface OrderSortBottomSheetComponentProps {
+  refRBSheet: RefObject<SortSheetRef | null>;
+  /** The duration the order history holds; its row is checked. */
+  sortFilterData: string;
+}
+
+/** The order history's "Filter By" sheet: a pick is stored in SortFilterStore and closes it. */
+export function OrderSortBottomSheetComponent({
+  refRBSheet,
+  sortFilterData,
+}: OrderSortBottomSheetComponentProps) {
+  const close = () => refRBSheet.current?.close();
+  const pick = (key: string) => {
+    SortFilterStore.updateOrderSorting(key);
+    close();
+  };
+
+  return (
+    <RBSheet
+      ref={refRBSheet}
+      height={300}
+      draggable
+      closeOnPressMask={false}
+      customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
+    >
+      <View style={styles.content} testID="orders-sheet">
+        <View style={styles.header}>
+          <CustomText style={styles.title} accessibilityRole="header">
+            Filter By
+          </CustomText>
+          <Pressable
+            testID="orders-sheet-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={close}
+          >
+            <Ionicons name="close" size={24} color="#3e454f" />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list}>
+          {ORDER_DURATIONS.map((option) => {
+            const selected = sortFilterData === option.key;
+            return (
+              <Pressable
+                key={option.key}
+                testID={`orders-duration-${option.key}`}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                accessibilityState={{ selected }}
+                onPress={() => pick(option.key)}
+                style={styles.row}
+              >
+                <CustomText selectable={false} style={styles.label}>
+                  {option.label}
+                </CustomText>
+                {selected ? (
+                  <View testID="orders-duration-checked">
+                    <Ionicons name="checkmark-circle" size={22} color={Colors.grey6} />
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </RBSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  handle: { backgroundColor: '#212121' },
+  content: { flex: 1, marginHorizontal: 25 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+  },
+  title: { ...FontStyles.MRegularText, color: '#3e454f', fontSize: 18, lineHeight: 22 },
+  list: { backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { ...FontStyles.MRegularText, flex: 1, color: '#3e454f', fontSize: 16 },
+});
+
+export default OrderSortBottomSheetComponent;
