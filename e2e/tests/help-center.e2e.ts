@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequest } from '../lib/harness';
-import { openDrawer, skipToFrame, waitInView, waitTextInView } from '../lib/view';
+import { openDrawer, skipToFrame, waitInView, waitTextInView, waitUntilSteady } from '../lib/view';
 
 test('FAQs open at their first question; Terms draw their HTML as text; Article shows the site', async (ctx) => {
   const page = await skipToFrame(ctx);
@@ -26,6 +26,7 @@ test('FAQs open at their first question; Terms draw their HTML as text; Article 
       .count(),
     0,
   );
+  await page.locator('[role="dialog"]').first().waitFor();
   await ctx.screenshot('help-faqs');
   await expectAccessible(page, 'FAQs');
   await page.getByTestId('help-modal-back').click();
@@ -61,6 +62,7 @@ test('FAQs open at their first question; Terms draw their HTML as text; Article 
     .frameLocator('iframe[title="Article"]')
     .getByText('The brass casters of Swamimalai')
     .waitFor();
+  await waitUntilSteady(page.getByTestId('help-modal-title').last(), 'the modal');
   await ctx.screenshot('help-article');
   assert.equal(shopRequests(ctx, { path: '/api/terms' }).length, 2, 'Article asked for a page');
 });

@@ -30,6 +30,13 @@ const IGNORED_TAGS = [
   'meta',
 ];
 
+// A picture the page gives no text for still needs a name for assistive technology.
+const DOM_VISITORS = {
+  onElement: (element: { name: string; attribs: Record<string, string> }) => {
+    if (element.name === 'img' && !element.attribs.alt?.trim()) element.attribs.alt = 'Picture';
+  },
+};
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openHttpLink(href) },
 };
@@ -63,6 +70,7 @@ export function ServerHtml({
       source={source}
       contentWidth={contentWidth ?? Math.max(0, width - inset)}
       ignoredDomTags={IGNORED_TAGS}
+      domVisitors={DOM_VISITORS}
       renderersProps={RENDERERS_PROPS}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}

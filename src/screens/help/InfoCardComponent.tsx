@@ -38,7 +38,7 @@ export function InfoCardComponent() {
       <View style={styles.row}>
         <Ionicons name="mail" size={20} color={Colors.grey4} style={styles.icon} />
         <Pressable
-          testID="contact-email"
+          testID="contact-card-email"
           accessibilityRole="link"
           onPress={() => email && void openUrl(`mailto:${email}`)}
           style={styles.textBox}
@@ -54,7 +54,7 @@ export function InfoCardComponent() {
           {phones.map((phone, i) => (
             <Pressable
               key={phone.dial}
-              testID={`contact-phone-${i}`}
+              testID={`contact-card-phone-${i}`}
               accessibilityRole="link"
               onPress={() => void openUrl(`tel:${phone.dial}`)}
             >
