@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb, serveDist } from './serve-dist.mjs';
+import { shopDetailSettings } from './standInSettings.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -19,6 +20,7 @@ const settings = {
   EXPO_PUBLIC_SITE_ENDPOINT: process.env.EXPO_PUBLIC_SITE_ENDPOINT || `${shopUrl}/media`,
   EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL || shopUrl,
   EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY || 'demo-api-key',
+  ...shopDetailSettings(),
 };
 
 /** Starts the shop as a child process and resolves once it listens. */

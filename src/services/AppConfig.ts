@@ -20,6 +20,15 @@ export const AppConfig = {
   RAZORPAY_KEY_ID: readSetting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID),
   GOOGLE_WEB_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   GOOGLE_IOS_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  /** The shop's contact card (help center's contact page). */
+  SHOP_NAME: readSetting(process.env.EXPO_PUBLIC_SHOP_NAME),
+  SHOP_ADDRESS: readSetting(process.env.EXPO_PUBLIC_SHOP_ADDRESS),
+  SUPPORT_EMAIL: readSetting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  /** Each phone as "display form|dialling form", e.g. "+91 98765 43210|+919876543210". */
+  SUPPORT_PHONE_1: readSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_1),
+  SUPPORT_PHONE_2: readSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_2),
+  OPENING_HOURS:
+    readSetting(process.env.EXPO_PUBLIC_OPENING_HOURS) || 'Monday - Saturday 9:30 AM - 6:30 PM',
 } as const;
 
 /** Build flag; no behaviour depends on it. */
