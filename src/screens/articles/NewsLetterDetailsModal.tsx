@@ -33,7 +33,12 @@ export function NewsLetterDetailsModal({
 }: NewsLetterDetailsModalProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Newsletter and Articles"
+    >
       <View style={styles.modal} testID="article-modal">
         <SafeAreaView edges={['top']} style={styles.headerBar}>
           <GeneralStatusBar
@@ -58,7 +63,11 @@ export function NewsLetterDetailsModal({
         </SafeAreaView>
         {loading ? (
           <View style={styles.loading} testID="article-loading">
-            <ActivityIndicator size="large" color={ThemeColors.AppActivityLoadingColor} />
+            <ActivityIndicator
+              size="large"
+              color={ThemeColors.AppActivityLoadingColor}
+              accessibilityLabel="Loading"
+            />
             <CustomText style={styles.loadingText}>Loading....</CustomText>
           </View>
         ) : (

@@ -83,7 +83,6 @@ function TickBox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={styles.tick}
@@ -212,7 +211,12 @@ export function ContactFormComponent(props: ContactFormComponentProps) {
             />
             {props.isSubmitting ? (
               <View style={styles.spinner}>
-                <ActivityIndicator testID="contact-sending" size="large" color={Colors.grey6} />
+                <ActivityIndicator
+                  testID="contact-sending"
+                  size="large"
+                  color={Colors.grey6}
+                  accessibilityLabel="Sending"
+                />
               </View>
             ) : (
               <GradientButtonComponent

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../component/accessibility';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import type { HelpFaqSection, HelpPageData } from './helpMenu';
@@ -30,14 +31,19 @@ function FaqSection({ section, index }: { section: HelpFaqSection; index: number
             <Pressable
               testID={`faq-question-${index}-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => toggle(i)}
               style={styles.questionHeader}
             >
               <CustomText selectable={false} style={styles.question}>
                 {` ${text(faq?.question)}`}
               </CustomText>
-              <Ionicons name={open ? 'remove-circle' : 'add-circle'} size={20} color="#323643" />
+              <Ionicons
+                name={open ? 'remove-circle' : 'add-circle'}
+                size={20}
+                color="#323643"
+                {...decorative}
+              />
             </Pressable>
             {open ? (
               <View style={styles.answerBox} testID={`faq-answer-${index}-${i}`}>
@@ -75,14 +81,14 @@ export function FAQsComponent({ renderData }: FAQsComponentProps) {
             <Pressable
               testID={`faq-section-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => toggle(i)}
               style={styles.sectionHeader}
             >
               <CustomText selectable={false} style={styles.sectionTitle}>
                 {text(section?.title)}
               </CustomText>
-              <Ionicons name={open ? 'remove' : 'add'} size={22} color="#323643" />
+              <Ionicons name={open ? 'remove' : 'add'} size={22} color="#323643" {...decorative} />
             </Pressable>
             {open ? <FaqSection section={section ?? {}} index={i} /> : null}
           </View>

@@ -66,7 +66,12 @@ export function HelpScreenModal({
 }: HelpScreenModalProps) {
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={title || 'Help'}
+    >
       <SafeAreaView style={styles.modal} testID="help-modal">
         <GeneralStatusBar barStyle="dark-content" />
         <View style={styles.header}>
@@ -87,7 +92,7 @@ export function HelpScreenModal({
           <Body title={title} data={data} hideSpinner={hideSpinner} />
           {loading ? (
             <View style={styles.spinnerLayer} testID="help-modal-loading">
-              <ActivityIndicator size="large" color={Colors.grey6} />
+              <ActivityIndicator size="large" color={Colors.grey6} accessibilityLabel="Loading" />
             </View>
           ) : null}
         </View>

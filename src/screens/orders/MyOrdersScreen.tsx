@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { decorative } from '../../component/accessibility';
 import { BackHeader } from '../../component/BackHeader';
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
 import type { SortSheetRef } from '../../component/SortBottomSheetComponent';
@@ -120,12 +121,17 @@ export function MyOrdersScreen({ navigation }: Props) {
         testID="orders-show-more"
         accessibilityRole="button"
         accessibilityLabel="Show More"
-        accessibilityState={{ busy: footerLoading }}
+        aria-busy={footerLoading}
         onPress={getAllOrders2}
         style={[styles.more, footerLoading ? styles.moreBusy : null]}
       >
         {footerLoading ? (
-          <ActivityIndicator testID="orders-footer-loading" size="small" color={Colors.black} />
+          <ActivityIndicator
+            testID="orders-footer-loading"
+            size="small"
+            color={Colors.black}
+            accessibilityLabel="Loading"
+          />
         ) : (
           <CustomText selectable={false} style={styles.moreText}>
             Show More
@@ -139,7 +145,12 @@ export function MyOrdersScreen({ navigation }: Props) {
     if (loading) {
       return (
         <View style={styles.centre}>
-          <ActivityIndicator testID="orders-loading" size="large" color={Colors.black} />
+          <ActivityIndicator
+            testID="orders-loading"
+            size="large"
+            color={Colors.black}
+            accessibilityLabel="Loading"
+          />
         </View>
       );
     }
@@ -174,7 +185,7 @@ export function MyOrdersScreen({ navigation }: Props) {
           onPress={() => sheetRef.current?.open()}
           style={styles.filter}
         >
-          <MaterialIcons name="sort" size={22} color={Colors.lightBlack} />
+          <MaterialIcons name="sort" size={22} color={Colors.lightBlack} {...decorative} />
           <CustomText selectable={false} style={styles.filterText}>
             Filter By
           </CustomText>

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { decorative } from '../../component/accessibility';
 import type { SortSheetRef } from '../../component/SortBottomSheetComponent';
 import { SortFilterStore } from '../../stores/SortFilterStore';
 import { Colors } from '../../theme/Colors';
@@ -42,6 +43,7 @@ export function OrderSortBottomSheetComponent({
       draggable
       closeOnPressMask={false}
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
+      customModalProps={{ 'aria-label': 'Filter By' }}
     >
       <View style={styles.content} testID="orders-sheet">
         <View style={styles.header}>
@@ -55,19 +57,18 @@ export function OrderSortBottomSheetComponent({
             hitSlop={8}
             onPress={close}
           >
-            <Ionicons name="close" size={24} color="#3e454f" />
+            <Ionicons name="close" size={24} color="#3e454f" {...decorative} />
           </Pressable>
         </View>
-        <ScrollView style={styles.list}>
+        <ScrollView style={styles.list} role="radiogroup" aria-label="Filter By">
           {ORDER_DURATIONS.map((option) => {
             const selected = sortFilterData === option.key;
             return (
               <Pressable
                 key={option.key}
                 testID={`orders-duration-${option.key}`}
-                accessibilityRole="button"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => pick(option.key)}
                 style={styles.row}
               >
@@ -75,7 +76,7 @@ export function OrderSortBottomSheetComponent({
                   {option.label}
                 </CustomText>
                 {selected ? (
-                  <View testID="orders-duration-checked">
+                  <View testID="orders-duration-checked" {...decorative}>
                     <Ionicons name="checkmark-circle" size={22} color={Colors.grey6} />
                   </View>
                 ) : null}

@@ -107,7 +107,11 @@ export function TrackOrderFormComponent() {
       <View style={styles.submit}>
         {isSubmitting ? (
           <View style={styles.loading} testID="track-loading">
-            <ActivityIndicator size="large" color={ThemeColors.AppActivityLoadingColor} />
+            <ActivityIndicator
+              size="large"
+              color={ThemeColors.AppActivityLoadingColor}
+              accessibilityLabel="Loading"
+            />
             <CustomText style={styles.loadingText}>Loading....</CustomText>
           </View>
         ) : (
