@@ -33,9 +33,31 @@ export interface SignInScreen {
   onSignedIn?: () => void;
 }
 
+/** The most a toast line shows before it is cut short. */
+const TOAST_LINE = 44;
+const SECOND_LINE_STYLE = { fontSize: 12, color: '#4D4D4D' };
+
+/**
+ * A toast's text on its two one-line rows: a text too long for one row goes on two, broken
+ * after its first sentence; one that has no sentence break stays whole.
+ */
+export function toastLines(text: string): [string, string | undefined] {
+  if (text.length <= TOAST_LINE) return [text, undefined];
+  const end = text.indexOf('. ');
+  if (end === -1) return [text, undefined];
+  return [text.slice(0, end + 1), text.slice(end + 2)];
+}
+
 /** A toast at the bottom of the screen for 5000 ms. */
 export function showSignInToast(text: string, type: 'error' | 'success' = 'error'): void {
-  Toast.show({ type, text1: text, position: 'bottom', visibilityTime: 5000 });
+  const [text1, text2] = toastLines(text);
+  Toast.show({
+    type,
+    text1,
+    ...(text2 ? { text2, text2Style: SECOND_LINE_STYLE } : {}),
+    position: 'bottom',
+    visibilityTime: 5000,
+  });
 }
 
 function ignore(): void {

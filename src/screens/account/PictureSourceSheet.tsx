@@ -45,13 +45,16 @@ export function PictureSourceSheet({ visible, onSelect }: PictureSourceSheetProp
       <View style={styles.backdrop}>
         <Pressable
           testID="picture-sheet-outside"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => onSelect(CANCEL_ROW)}
         />
         <View
           testID="picture-sheet"
-          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label="Select/Choose Image from:"
           style={[styles.sheet, { paddingBottom: insets.bottom + scale(8) }]}
         >
           <CustomText accessibilityRole="header" style={styles.title}>
