@@ -20,8 +20,8 @@ export const AppConfig = {
   RAZORPAY_KEY_ID: readSetting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID),
   GOOGLE_WEB_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   GOOGLE_IOS_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
-  FACEBOOK_APP_ID: readSetting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
-  FACEBOOK_CLIENT_TOKEN: readSetting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN),
+  FACEBOOK_APP_ID: readSetting(process.env.EXPO_PUBLIC_FB_APP_ID),
+  FACEBOOK_CLIENT_TOKEN: readSetting(process.env.EXPO_PUBLIC_FB_CLIENT_TOKEN),
 } as const;
 
 /** Build flag; no behaviour depends on it. */

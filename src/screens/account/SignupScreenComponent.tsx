@@ -76,7 +76,7 @@ export function SignupScreenComponent({ navigation }: Props) {
         <SignInTitleRow title="Sign Up" onBack={showBack ? () => navigation.goBack() : undefined} />
         <SignupFormComponent
           form={form}
-          onSubmit={form.handleSubmit(signupUser)}
+          onSubmit={() => void form.handleSubmit(signupUser)()}
           showPassword={showPassword}
           setShowPassword={setShowPassword}
           showConfirmPassword={showConfirmPassword}
