@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { MEMBERS, type Member } from '../../test/shop-server/members';
 import { WRONG_PASSWORD } from '../../test/shop-server/routes/user';
-import { test, waitForRequest } from '../lib/harness';
+import { shopRequests, test, waitForRequest } from '../lib/harness';
 import { waitInView, waitTextInView } from '../lib/view';
 import { isDisabled, openLoginScreen, SIGN_IN_KEYS, storedValues, typeInto } from './signin-steps';
 
@@ -13,6 +13,13 @@ const ASHA = MEMBERS[0] as Member;
 test("a wrong password shows the server's text and keeps the values", async (ctx) => {
   const page = await openLoginScreen(ctx);
   assert.equal(await isDisabled(page, 'login-submit'), true);
+
+  // In the browser the provider sign-ins say that they cannot run here.
+  await page.getByTestId('login-google').click();
+  await waitTextInView(page, 'Sign in with Google is not available in the browser');
+  await page.getByTestId('login-facebook').click();
+  await waitTextInView(page, 'Sign in with Facebook is not available in the browser');
+  assert.equal(shopRequests(ctx, { path: '/api/user/sociallogin' }).length, 0);
 
   // Rules show once a field is left, and keep the button disabled.
   await typeInto(page, 'login-email', 'asha.example.com');

@@ -106,7 +106,7 @@ export async function saveSignedInState(
     return false;
   }
   onStored?.();
-  navigation.reset(SIGNED_IN_STATE);
+  navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] });
   return true;
 }
 

@@ -6,7 +6,7 @@ import { errorAnswer, fieldValue, jsonAnswer } from '../answers';
 import { memberByLoginId, members, type Member } from '../members';
 import type { RouteTable, ShopContext, ShopResponse } from '../types';
 
-export const WRONG_PASSWORD = 'Invalid login id or password. Please try again.';
+export const WRONG_PASSWORD = 'Invalid login id or password.';
 export const UNKNOWN_LOGIN_ID = 'We could not find an account with that login id.';
 export const EMAIL_TAKEN = 'An account with this email already exists.';
 export const RESET_LINK_STATUS = 'A link to reset your password has been sent to your email.';
