@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
+import { signOutOfFacebook } from '../platform/facebookSignIn';
 import { logScreenViewEvent } from '../services/Analytics';
 import { removeSignInKeys } from '../services/DeviceStorage';
 import { CartInfoStore } from '../stores/CartInfoStore';
@@ -43,6 +44,8 @@ export function LogoutDialogComponent({ visible, navigation, setVisible }: Logou
     setVisible(false);
     UserInfoStore.resetUserInfo();
     CartInfoStore.resetCartInfo();
+    // So that the next "Sign in with Facebook" on a shared phone asks again.
+    signOutOfFacebook().catch(() => undefined);
     navigation.navigate('UserAuth', { login: true, signup: false });
   };
 

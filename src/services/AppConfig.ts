@@ -29,6 +29,8 @@ export const AppConfig = {
   SUPPORT_PHONE_2: readSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_2),
   OPENING_HOURS:
     readSetting(process.env.EXPO_PUBLIC_OPENING_HOURS) || 'Monday - Saturday 9:30 AM - 6:30 PM',
+  FACEBOOK_APP_ID: readSetting(process.env.EXPO_PUBLIC_FB_APP_ID),
+  FACEBOOK_CLIENT_TOKEN: readSetting(process.env.EXPO_PUBLIC_FB_CLIENT_TOKEN),
 } as const;
 
 /** Build flag; no behaviour depends on it. */

@@ -1,0 +1,116 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { ThemeColors } from '../../theme/ThemeColors';
+import { CustomText } from '../../theme/CustomText';
+import { FontStyles } from '../../theme/FontStyles';
+import { scale } from '../../theme/scale';
+import { FOCUS_LINE, IDLE_LINE, INK, PLACEHOLDER_GREY, signInText } from './signInStyles';
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+>;
+
+export interface SignInTextFieldProps extends PassedInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  onFocus: () => void;
+  placeholder: string;
+  /** The name screen readers give the input; the placeholder when absent. */
+  label?: string;
+  /** Whether the input carries the focus mark (a darker underline and text). */
+  focused: boolean;
+  /** The message shown under the input, or nothing. */
+  error?: string;
+  /** For a password: whether its characters show, and the eye control that flips it. */
+  secret?: { shown: boolean; toggle: () => void };
+  testID: string;
+}
+
+/** One underlined input of a sign-in form, with an eye control for passwords and its error line. */
+export function SignInTextField({
+  value,
+  onChangeText,
+  onBlur,
+  onFocus,
+  placeholder,
+  label,
+  focused,
+  error,
+  secret,
+  testID,
+  ...inputProps
+}: SignInTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <View style={[styles.line, { borderBottomColor: focused ? FOCUS_LINE : IDLE_LINE }]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label ?? placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          onFocus={onFocus}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          selectionColor={ThemeColors.LoginScreenInputSelectionColor}
+          secureTextEntry={secret ? !secret.shown : false}
+          autoCorrect={false}
+          style={[styles.input, { color: focused ? FOCUS_LINE : INK }]}
+          {...inputProps}
+        />
+        {secret ? (
+          <Pressable
+            testID={`${testID}-eye`}
+            accessibilityRole="button"
+            accessibilityLabel={secret.shown ? 'Hide password' : 'Show password'}
+            hitSlop={8}
+            onPress={secret.toggle}
+            style={styles.eye}
+          >
+            <Ionicons
+              testID={`${testID}-eye-${secret.shown ? 'eye-off' : 'eye'}`}
+              name={secret.shown ? 'eye-off' : 'eye'}
+              size={scale(22)}
+              color={FOCUS_LINE}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <CustomText testID={`${testID}-error`} style={signInText.error}>
+          {error}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: scale(18),
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1.5,
+  },
+  input: {
+    ...FontStyles.MRegularText,
+    flex: 1,
+    fontSize: scale(16),
+    paddingVertical: scale(10),
+    paddingHorizontal: 2,
+  },
+  eye: {
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+});
