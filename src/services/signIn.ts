@@ -3,7 +3,6 @@
 // Nothing of an answer, its headers or the user's identifiers is logged.
 import Toast from 'react-native-toast-message';
 
-import { logCustomEvent, setAnalyticsUserId } from '../platform/analytics';
 import { UserInfoStore } from '../stores/UserInfoStore';
 import { _apiJWT, _userData, _userId } from '../theme/AppConstants';
 import { LOGIN_SCREEN, logScreenViewEvent } from './Analytics';
@@ -62,17 +61,6 @@ export function showSignInToast(text: string, type: 'error' | 'success' = 'error
 
 function ignore(): void {
   // Analytics never holds up or fails a sign-in.
-}
-
-/** The analytics event "UserEmail" and the analytics user id, neither awaited. */
-export function reportSignedInEmail(email: unknown): void {
-  const useremail = typeof email === 'string' ? email : '';
-  try {
-    logCustomEvent('UserEmail', { useremail }).catch(ignore);
-    setAnalyticsUserId(useremail).catch(ignore);
-  } catch {
-    ignore();
-  }
 }
 
 /**

@@ -15,8 +15,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { LOGIN_SCREEN, logScreenViewEvent } from '../../services/Analytics';
 import { isSuccess } from '../../services/ApiResult';
 import { apiErrorText, DEFAULT_ERROR_TEXT } from '../../services/apiErrorText';
-import { reportSignedInEmail, saveSignedInState, showSignInToast } from '../../services/signIn';
-import { loginResponseOf } from '../../services/signInRecord';
+import { saveSignedInState, showSignInToast } from '../../services/signIn';
 import { sendLoginRequest } from '../../services/signInRequests';
 import { AppImages } from '../../theme/AppImages';
 import { Colors } from '../../theme/Colors';
@@ -48,7 +47,7 @@ export function LoginScreenComponent({ navigation }: Props) {
         showSignInToast(apiErrorText(result));
         return;
       }
-      reportSignedInEmail(loginResponseOf(result)?.email);
+      // The shopper's e-mail (the login id of the request) is not handed to analytics.
       await saveSignedInState(result, navigation);
     } catch {
       // A later step failed after the request: say so rather than end silently.

@@ -114,10 +114,10 @@ describe('LoginScreenComponent', () => {
     expect(await getStoredItem('@x-api-euid')).toBe('4242');
     // An empty e-mail in the answer: the record carries the login instead...
     expect(JSON.parse((await getStoredItem('@xuserData')) ?? '').email).toBe('asha');
-    // ...while analytics gets the e-mail as sent.
-    expect(userId).toHaveBeenCalledWith('');
+    // ...and analytics gets no e-mail and no user id.
+    expect(userId).not.toHaveBeenCalled();
     const events = recordedAnalyticsEvents();
-    expect(events).toContainEqual({ kind: 'custom', name: 'UserEmail', params: { useremail: '' } });
+    expect(events.map((e) => e.name)).not.toContain('UserEmail');
     expect(events).toContainEqual(
       expect.objectContaining({
         name: 'screen_view',
@@ -125,7 +125,7 @@ describe('LoginScreenComponent', () => {
       }),
     );
     // No analytics call carries the password or the token.
-    expect(JSON.stringify(events)).not.toMatch(/Secret123|jwt-asha/);
+    expect(JSON.stringify(events)).not.toMatch(/Secret123|jwt-asha|asha@example\.com/);
   });
 
   it("a refused login shows the server's text and keeps the values", async () => {
