@@ -10,6 +10,8 @@ export interface EditFormComponentProps {
   form: UseFormReturn<EditProfileValues>;
   /** Submits the form: every field counts as touched, and the handler runs when all rules pass. */
   onSubmit: () => void;
+  /** Fields whose values broke a rule when the form (re)started: their messages show at once. */
+  faultyAtStart?: readonly EditProfileField[];
 }
 
 const FIELDS: readonly {
@@ -49,7 +51,7 @@ const FIELDS: readonly {
 ];
 
 /** The profile form: five underlined inputs with their error lines, and "Save". */
-export function EditFormComponent({ form, onSubmit }: EditFormComponentProps) {
+export function EditFormComponent({ form, onSubmit, faultyAtStart = [] }: EditFormComponentProps) {
   const [focused, setFocused] = useState<EditProfileField | null>(null);
   const inputs = useRef<Partial<Record<EditProfileField, TextInput | null>>>({});
   const { isSubmitted, isSubmitting, isValid } = form.formState;
@@ -74,7 +76,7 @@ export function EditFormComponent({ form, onSubmit }: EditFormComponentProps) {
             inputRef={(input) => {
               inputs.current[field.name] = input;
             }}
-            submitted={isSubmitted}
+            submitted={isSubmitted || faultyAtStart.includes(field.name)}
             focused={focused === field.name}
             onFocus={() => setFocused(field.name)}
           />

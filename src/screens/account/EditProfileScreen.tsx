@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,6 @@ import type { RootScreenProps } from '../../navigation/types';
 import { apiErrorText } from '../../services/apiErrorText';
 import { isSuccess } from '../../services/ApiResult';
 import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
-import { useStoreState } from '../../stores/useStoreState';
 import { Colors } from '../../theme/Colors';
 import { scale } from '../../theme/scale';
 import {
@@ -20,7 +19,13 @@ import {
   writeStoredUserRecord,
 } from './accountRequests';
 import { EditFormComponent } from './EditFormComponent';
-import { editProfileSchema, type EditProfileValues } from './editProfileSchema';
+import {
+  EDIT_PROFILE_RULES,
+  editProfileSchema,
+  type EditProfileField,
+  type EditProfileValues,
+} from './editProfileSchema';
+import { formMessages } from './formRules';
 import { useScrollWhenTaller } from './useScrollWhenTaller';
 
 type Props = RootScreenProps<'EditProfile'>;
@@ -53,7 +58,6 @@ function toast(type: 'success' | 'error', text1: string) {
 }
 
 export function EditProfileScreen({ navigation }: Props) {
-  const userInfo = useStoreState(UserInfoStore);
   const scrolling = useScrollWhenTaller();
   const form = useForm<EditProfileValues>({
     mode: 'all',
@@ -61,16 +65,41 @@ export function EditProfileScreen({ navigation }: Props) {
     resolver: zodResolver(editProfileSchema),
   });
   const { reset } = form;
-  const initial = useRef(profileValuesOf(UserInfoStore.getState()));
+  // The values the form (re)started from.
+  const [startValues, setStartValues] = useState(() => profileValuesOf(UserInfoStore.getState()));
+  const started = useRef<EditProfileValues | null>(null);
 
-  // The form starts over whenever the store publishes values other than the form's initial ones.
-  useEffect(() => {
-    const values = profileValuesOf(userInfo);
-    if (!sameValues(values, initial.current)) {
-      initial.current = values;
+  const restart = useCallback(
+    (values: EditProfileValues) => {
+      started.current = values;
       reset(values);
-    }
-  }, [userInfo, reset]);
+      setStartValues(values);
+    },
+    [reset],
+  );
+
+  // The form follows the store: whenever it publishes values other than the form's initial ones,
+  // the form starts over from them.
+  useLayoutEffect(() => {
+    started.current ??= profileValuesOf(UserInfoStore.getState());
+    const subscription = UserInfoStore.subscribe((user) => {
+      const values = profileValuesOf(user);
+      if (!started.current || !sameValues(values, started.current)) restart(values);
+    });
+    UserInfoStore.init();
+    return () => subscription.unsubscribe();
+  }, [restart]);
+
+  // A stored value that breaks a rule (a user name from before the rules, say) shows its message
+  // from the start, so the disabled "Save" says why.
+  const faultyAtStart = useMemo(
+    () => Object.keys(formMessages(EDIT_PROFILE_RULES, startValues)) as EditProfileField[],
+    [startValues],
+  );
+  const { trigger } = form;
+  useEffect(() => {
+    if (faultyAtStart.length > 0) void trigger(faultyAtStart);
+  }, [faultyAtStart, trigger]);
 
   async function onEditProfile(values: EditProfileValues) {
     const result = await sendUserEdit(profileFormFields(values));
@@ -85,9 +114,7 @@ export function EditProfileScreen({ navigation }: Props) {
       const stored = await readStoredUserRecord();
       const record = { ...(stored ?? UserInfoStore.getState()), ...sentProfileFields(values) };
       UserInfoStore.updateUserInfo(record as Partial<UserInfo>);
-      const saved = profileValuesOf(record);
-      initial.current = saved;
-      reset(saved);
+      restart(profileValuesOf(record));
       await writeStoredUserRecord(record);
       toast('success', DETAILS_UPDATED);
     } catch {
@@ -107,7 +134,11 @@ export function EditProfileScreen({ navigation }: Props) {
         scrollEnabled={scrolling.scrollEnabled}
         onContentSizeChange={scrolling.onContentSizeChange}
       >
-        <EditFormComponent form={form} onSubmit={() => void form.handleSubmit(onEditProfile)()} />
+        <EditFormComponent
+          form={form}
+          faultyAtStart={faultyAtStart}
+          onSubmit={() => void form.handleSubmit(onEditProfile)()}
+        />
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
@@ -52,6 +52,8 @@ export function FormTextField<T extends FieldValues>({
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { field, fieldState } = useController({ control, name, rules: { deps } });
+  // The underline marks the input that holds the keyboard focus.
+  const [hasFocus, setHasFocus] = useState(false);
   const message = (fieldState.isTouched || submitted) && fieldState.error?.message;
   const caption = label ?? placeholder;
   return (
@@ -67,13 +69,20 @@ export function FormTextField<T extends FieldValues>({
         accessibilityLabel={caption}
         value={field.value as string}
         onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        onFocus={onFocus}
+        onBlur={() => {
+          setHasFocus(false);
+          field.onBlur();
+        }}
+        onFocus={() => {
+          setHasFocus(true);
+          onFocus?.();
+        }}
         placeholder={placeholder}
         placeholderTextColor={Colors.grey10}
         style={[
           styles.input,
           focused ? styles.inputFocused : styles.inputIdle,
+          hasFocus ? styles.inputActive : null,
           message ? styles.inputWrong : null,
         ]}
         {...inputProps}
@@ -105,6 +114,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
+    // The underline shows the focus; the browser's box around the input would hide it.
+    outlineWidth: 0,
+  },
+  inputActive: {
+    borderBottomWidth: 2,
+    borderBottomColor: '#323643',
+    marginBottom: -1,
   },
   inputFocused: {
     color: Colors.black,

@@ -51,10 +51,12 @@ export function PasswordChangedComponent({ gotoProfile }: PasswordChangedCompone
 
 const styles = StyleSheet.create({
   view: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(24),
-    paddingVertical: scale(40),
+    paddingTop: scale(40),
+    paddingBottom: scale(120),
   },
   title: {
     ...FontStyles.BoldText,

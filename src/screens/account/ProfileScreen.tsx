@@ -1,6 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { BackHeader } from '../../component/BackHeader';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
@@ -20,46 +28,43 @@ type Props = ProfileStackScreenProps<'Profile'>;
 type MenuRoute =
   'EditProfile' | 'Wishlist' | 'MyOrders' | 'ChangePassword' | 'HelpCenter' | 'UserNotifications';
 
+type MenuIcon = { material: 'person' | 'power-settings-new' } | { picture: ImageSourcePropType };
+
 interface MenuRow {
   label: string;
-  icon: ReactNode;
+  icon: MenuIcon;
   /** The root route the row opens; none for "Logout", which opens the dialog. */
   route?: MenuRoute;
-}
-
-const ICON = 20;
-
-function picture(source: number) {
-  return <Image source={source} style={styles.icon} accessibilityIgnoresInvertColors />;
 }
 
 /** The menu's three groups, in order. */
 export const MENU_GROUPS: readonly (readonly MenuRow[])[] = [
   [
-    {
-      label: 'Edit Profile',
-      icon: <MaterialIcons name="person" size={ICON} color={Colors.black} />,
-      route: 'EditProfile',
-    },
-    { label: 'Wishlist', icon: picture(AppImages.heartWishlist), route: 'Wishlist' },
-    { label: 'My Orders', icon: picture(AppImages.myOrderIcon), route: 'MyOrders' },
+    { label: 'Edit Profile', icon: { material: 'person' }, route: 'EditProfile' },
+    { label: 'Wishlist', icon: { picture: AppImages.heartWishlist }, route: 'Wishlist' },
+    { label: 'My Orders', icon: { picture: AppImages.myOrderIcon }, route: 'MyOrders' },
   ],
   [
-    { label: 'Change Password', icon: picture(AppImages.passwordIcon), route: 'ChangePassword' },
-    { label: 'Help Center', icon: picture(AppImages.helpCenterIcon), route: 'HelpCenter' },
+    {
+      label: 'Change Password',
+      icon: { picture: AppImages.passwordIcon },
+      route: 'ChangePassword',
+    },
+    { label: 'Help Center', icon: { picture: AppImages.helpCenterIcon }, route: 'HelpCenter' },
     {
       label: 'Notifications',
-      icon: picture(AppImages.notificationsIcon),
+      icon: { picture: AppImages.notificationsIcon },
       route: 'UserNotifications',
     },
   ],
-  [
-    {
-      label: 'Logout',
-      icon: <MaterialIcons name="power-settings-new" size={ICON} color={Colors.black} />,
-    },
-  ],
+  [{ label: 'Logout', icon: { material: 'power-settings-new' } }],
 ];
+
+function RowIcon({ icon }: { icon: MenuIcon }) {
+  if ('material' in icon)
+    return <MaterialIcons name={icon.material} size={20} color={Colors.black} />;
+  return <Image source={icon.picture} style={styles.icon} accessibilityIgnoresInvertColors />;
+}
 
 export function ProfileScreen({ navigation }: Props) {
   const [userInfo, setUserInfo] = useState<UserInfo>(() => ({ ...UserInfoStore.initialState }));
@@ -105,7 +110,9 @@ export function ProfileScreen({ navigation }: Props) {
                     onPress={() => open(row)}
                     style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
                   >
-                    <View style={styles.iconBox}>{row.icon}</View>
+                    <View style={styles.iconBox}>
+                      <RowIcon icon={row.icon} />
+                    </View>
                     <CustomText selectable={false} style={styles.label}>
                       {row.label}
                     </CustomText>
