@@ -28,9 +28,7 @@ async function openByBanner(ctx: TestContext, route: string): Promise<Page> {
     json: { ...feed, main_banners: [banner] },
   });
   ctx.shop.clearLog();
-  const page = await ctx.openApp({
-    localStorage: (await import('../lib/members')).signedInStorage(),
-  });
+  const page = await ctx.openApp({ localStorage: signedInStorage() });
   await waitInView(page, HOME, 20_000);
   const tile = await waitInView(page, 'home-banner-0');
   await tile.click();
