@@ -14,6 +14,11 @@ export interface DisconnectModalComponentProps {
 /** How far a vertical swipe must travel to close the dialog. */
 export const SWIPE_CLOSE_DISTANCE = 200;
 
+/** Whether a swipe that moved `dy` points up or down closes the dialog. */
+export function swipeCloses(dy: number): boolean {
+  return Math.abs(dy) > SWIPE_CLOSE_DISTANCE;
+}
+
 /** Asks before disconnecting a Google account; "Disconnect" has nothing to call yet. */
 export function DisconnectModalComponent({ visible, setVisible }: DisconnectModalComponentProps) {
   const swipe = useMemo(
@@ -21,7 +26,7 @@ export function DisconnectModalComponent({ visible, setVisible }: DisconnectModa
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 10,
         onPanResponderRelease: (_event, gesture) => {
-          if (Math.abs(gesture.dy) > SWIPE_CLOSE_DISTANCE) setVisible(false);
+          if (swipeCloses(gesture.dy)) setVisible(false);
         },
       }),
     [setVisible],
