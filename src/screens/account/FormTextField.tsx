@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
     // The underline shows the focus; the browser's box around the input would hide it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputActive: {
