@@ -2,14 +2,15 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../lib/axe';
-import { openByBanner } from '../lib/banner';
+import { openProfile, pressProfileRow } from './account-steps';
 import { shopRequests, test, VIEWPORT } from '../lib/harness';
-import { HOME, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
+import { HOME, pressTab, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
 
 const LIST = { method: 'GET', path: '/api/notifications/retrievelist' };
 
 test('a swipe removes a row, Clear all empties the list, the next visit shows it again', async (ctx) => {
-  const page = await openByBanner(ctx, 'UserNotifications');
+  const page = await openProfile(ctx);
+  await pressProfileRow(page, 'Notifications');
   await waitInView(page, 'screen-UserNotifications');
   await waitTextInView(page, 'Your order 100245 has shipped');
   await waitTextInView(page, 'New in: Madhubani paintings');
@@ -38,7 +39,8 @@ test('a swipe removes a row, Clear all empties the list, the next visit shows it
 
   await page.getByTestId('notifications-continue').click();
   await waitInView(page, HOME);
-  await (await waitInView(page, 'home-banner-0')).click();
+  await pressTab(page, 'Profile');
+  await pressProfileRow(page, 'Notifications');
   await waitTextInView(page, 'Your order 100245 has shipped');
   assert.equal(shopRequests(ctx, LIST).length, 2);
 });

@@ -6,6 +6,7 @@ import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequests } from '../lib/harness';
 import { scrollTo, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
 import { openByBanner } from '../lib/banner';
+import { openProfile, pressProfileRow } from './account-steps';
 import { ORDERS } from './orders-steps';
 
 const query = (duration: string, offset: number) => [
@@ -13,8 +14,10 @@ const query = (duration: string, offset: number) => [
   ['offset', String(offset)],
 ];
 
-test('My Orders shows ten cards; Show More adds the last five and hides', async (ctx) => {
-  const page = await openByBanner(ctx, 'MyOrders');
+test('Profile, My Orders: ten cards; Show More adds the last five and hides', async (ctx) => {
+  const page = await openProfile(ctx);
+  ctx.shop.clearLog();
+  await pressProfileRow(page, 'My Orders');
   await waitForRequests(ctx, ORDERS, 1);
   await waitInView(page, 'screen-MyOrders');
   await waitInView(page, 'order-card-100236');
