@@ -92,9 +92,11 @@ test('a known e-mail leads from the hub to login; the right password signs in', 
   );
   assert.ok(signedInRequests.length > 0);
 
-  // The Profile tab opens for a member, and the drawer offers "Logout", which a guest never sees.
+  // The Profile tab shows the member menu, and the drawer offers "Logout", which a guest never sees.
   await pressTab(page, 'Profile');
   await waitInView(page, 'screen-Profile');
+  await waitInView(page, 'profile-menu');
+  await waitInView(page, 'profile-row-MyOrders');
   assert.equal(await page.getByText('Login / Signup', { exact: true }).count(), 0);
   await ctx.screenshot('signin-profile-member');
   await pressTab(page, 'Home');
