@@ -26,7 +26,7 @@ export function FilterMenuItemComponent({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.item, { backgroundColor: backgroundColor ?? '#ededed' }]}
     >

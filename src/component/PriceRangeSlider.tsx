@@ -39,6 +39,13 @@ export interface PriceRangeSliderProps {
   /** The texts of the two values above the track ("" hides them); plain numbers by default. */
   formatValue?: (value: number) => string;
   showValues?: boolean;
+  /**
+   * Where the two values stand: at the ends of the slider ("ends"), or each over its thumb
+   * ("thumbs"), which reads right also when the values are not the range's bounds.
+   */
+  valuesAt?: 'ends' | 'thumbs';
+  /** Shows the range's bounds under the ends of the track. */
+  showBounds?: boolean;
   /** The names of the two thumbs for assistive technology. */
   lowLabel?: string;
   highLabel?: string;
@@ -46,6 +53,8 @@ export interface PriceRangeSliderProps {
   thumbStyle?: StyleProp<ViewStyle>;
   selectedColor?: string;
   trackColor?: string;
+  /** The style of the slider's box (its width is measured from the layout). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -69,11 +78,14 @@ export function PriceRangeSlider({
   minGap = 0,
   formatValue = String,
   showValues = true,
+  valuesAt = 'ends',
+  showBounds = false,
   lowLabel = 'Lowest price',
   highLabel = 'Highest price',
   thumbStyle,
   selectedColor = Colors.orange,
   trackColor = '#C0C0C0',
+  style,
   testID = 'price-slider',
 }: PriceRangeSliderProps) {
   const range = useMemo(() => sliderRange(min, max, step), [min, max, step]);
@@ -157,12 +169,10 @@ export function PriceRangeSlider({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={which === 0 ? lowLabel : highLabel}
-        accessibilityValue={{
-          min: range.min,
-          max: range.max,
-          now: value,
-          text: formatValue(value),
-        }}
+        aria-valuemin={range.min}
+        aria-valuemax={range.max}
+        aria-valuenow={value}
+        aria-valuetext={formatValue(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event: AccessibilityActionEvent) =>
           stepBy(which, event.nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -177,8 +187,8 @@ export function PriceRangeSlider({
   };
 
   return (
-    <View testID={testID}>
-      {showValues ? (
+    <View testID={testID} style={style}>
+      {showValues && valuesAt === 'ends' ? (
         <View style={styles.values}>
           <CustomText testID={`${testID}-low-value`} style={styles.valueText}>
             {formatValue(shown[0])}
@@ -186,6 +196,20 @@ export function PriceRangeSlider({
           <CustomText testID={`${testID}-high-value`} style={styles.valueText}>
             {formatValue(shown[1])}
           </CustomText>
+        </View>
+      ) : null}
+      {showValues && valuesAt === 'thumbs' ? (
+        <View style={[styles.thumbValues, width === 0 && styles.unmeasured]}>
+          {thumbLabelLefts(offsets, width).map((left, which) => (
+            <CustomText
+              key={which}
+              testID={`${testID}-${which === 0 ? 'low' : 'high'}-value`}
+              numberOfLines={1}
+              style={[styles.valueText, styles.thumbValue, { left }]}
+            >
+              {formatValue(shown[which as 0 | 1])}
+            </CustomText>
+          ))}
         </View>
       ) : null}
       <View
@@ -208,8 +232,42 @@ export function PriceRangeSlider({
         {thumb(0)}
         {thumb(1)}
       </View>
+      {showBounds ? (
+        <View style={styles.values}>
+          <CustomText testID={`${testID}-min`} style={styles.boundText}>
+            {formatValue(range.min)}
+          </CustomText>
+          <CustomText testID={`${testID}-max`} style={styles.boundText}>
+            {formatValue(range.max)}
+          </CustomText>
+        </View>
+      ) : null}
     </View>
   );
+}
+
+/** Width of a value label that stands over its thumb. */
+const THUMB_LABEL_WIDTH = 84;
+
+/**
+ * Where the two value labels start when each stands over its thumb: centred on it, inside the
+ * slider's box, and side by side (never on top of each other) when the thumbs are close.
+ */
+export function thumbLabelLefts(
+  offsets: readonly [number, number],
+  width: number,
+): [number, number] {
+  const room = Math.max(0, width - THUMB_LABEL_WIDTH);
+  const clampLeft = (left: number) => Math.min(room, Math.max(0, left));
+  const centres = offsets.map((offset) => offset + TOUCH_WIDTH / 2);
+  let low = clampLeft((centres[0] ?? 0) - THUMB_LABEL_WIDTH / 2);
+  let high = clampLeft((centres[1] ?? 0) - THUMB_LABEL_WIDTH / 2);
+  if (high - low < THUMB_LABEL_WIDTH) {
+    const middle = ((centres[0] ?? 0) + (centres[1] ?? 0)) / 2;
+    low = Math.min(Math.max(0, room - THUMB_LABEL_WIDTH), Math.max(0, middle - THUMB_LABEL_WIDTH));
+    high = Math.min(room, low + THUMB_LABEL_WIDTH);
+  }
+  return [low, high];
 }
 
 const styles = StyleSheet.create({
@@ -217,6 +275,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginBottom: 4,
+  },
+  thumbValues: {
+    height: 20,
+    marginBottom: 2,
+  },
+  thumbValue: {
+    position: 'absolute',
+    top: 0,
+    width: THUMB_LABEL_WIDTH,
+    textAlign: 'center',
+  },
+  boundText: {
+    ...FontStyles.MRegularText,
+    fontSize: 11,
+    color: Colors.grey7,
   },
   valueText: {
     ...FontStyles.MMediumText,

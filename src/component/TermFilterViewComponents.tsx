@@ -114,7 +114,7 @@ function TermFilterView({
             testID={`filter-term-${kind}-${term}`}
             accessibilityRole="checkbox"
             accessibilityLabel={title}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => choose(toggleTerm(selection, term))}
             style={[styles.row, config.loose && styles.rowLoose]}
           >
@@ -253,7 +253,7 @@ function FixedFilterView({ heading, names }: { heading: string; names: string[] 
           key={entry.id}
           accessibilityRole="checkbox"
           accessibilityLabel={entry.name}
-          accessibilityState={{ checked: entry.ticked }}
+          aria-checked={entry.ticked}
           onPress={() => flip(entry.id)}
           style={styles.row}
         >

@@ -213,15 +213,15 @@ function drawBanner(category: string): Buffer {
     (l) => l.product.maincategory === main && (sub === '' || l.product.subcategory === sub),
   );
   const frames: [number, number][] = [
-    [95, 220],
-    [705, 220],
+    [62, 220],
+    [738, 220],
   ];
   frames.forEach(([cx, cy], i) => {
     const listed = products[i * 7] ?? products[i];
     if (!listed) return;
     const file = listed.image.replace(/^\/category-products\//, '');
     const picture = decode(generatedPicture(file) ?? pictureFor(listed.image));
-    const r = 92;
+    const r = 76;
     for (let y = cy - r - 6; y <= cy + r + 6; y++) {
       for (let x = cx - r - 6; x <= cx + r + 6; x++) {
         const d = Math.hypot(x - cx, y - cy);

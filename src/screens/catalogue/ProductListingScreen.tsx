@@ -335,7 +335,7 @@ function ListingHeader({ listing, tabStrip, onTab }: ListingHeaderProps) {
                 key={index}
                 testID={`listing-tab-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => onTab(index)}
                 style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
               >
@@ -417,10 +417,10 @@ const styles = StyleSheet.create({
   },
   caption: {
     ...FontStyles.MBoldText,
-    fontSize: 28,
-    letterSpacing: 2,
+    fontSize: 26,
+    letterSpacing: 1.5,
     textAlign: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: scale(76),
     textShadowColor: 'rgba(0,0,0,0.35)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
