@@ -20,9 +20,9 @@ async function get(path: string, query: Record<string, string> = {}) {
   };
 }
 
-async function json(path: string, query: Record<string, string> = {}) {
+async function json<T = unknown>(path: string, query: Record<string, string> = {}): Promise<T> {
   const { body } = await get(path, query);
-  return JSON.parse(Buffer.from(body).toString()) as Record<string, unknown> & unknown[];
+  return JSON.parse(Buffer.from(body).toString()) as T;
 }
 
 type Listing = {
@@ -33,7 +33,7 @@ type Listing = {
 };
 
 function listing(query: Record<string, string>): Promise<Listing> {
-  return json('/api/product/category', { perpage: '50', pagenum: '1', ...query }) as never;
+  return json<Listing>('/api/product/category', { perpage: '50', pagenum: '1', ...query });
 }
 
 const price = (p: { price: string; discount_price: string }) => Number(p.discount_price || p.price);
@@ -41,16 +41,12 @@ const price = (p: { price: string; discount_price: string }) => Number(p.discoun
 // Pictures are drawn on their first request, which takes a while on a busy machine.
 describe('category list', () => {
   it('answers the drawer without a query and the sub-categories of a main category with one', async () => {
-    const menu = await json('/api/product/categorylist');
+    const menu = await json<unknown[]>('/api/product/categorylist');
     expect(menu).toHaveLength(8);
-    const rows = await json('/api/product/categorylist', { category: 'book' });
-    expect(rows.map((r: { name: string }) => r.name)).toEqual([
-      'hinduism',
-      'yoga',
-      'history',
-      'sanskrit',
-    ]);
-    for (const row of rows as { image: string }[]) {
+    type Row = { name: string; image: string };
+    const rows = await json<Row[]>('/api/product/categorylist', { category: 'book' });
+    expect(rows.map((r) => r.name)).toEqual(['hinduism', 'yoga', 'history', 'sanskrit']);
+    for (const row of rows) {
       const picture = await get(`/media/${row.image.replace(/^\//, '')}`);
       expect(picture.status).toBe(200);
       expect(picture.type).toBe('image/png');

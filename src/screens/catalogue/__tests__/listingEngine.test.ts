@@ -50,7 +50,6 @@ function visited(category = 'textiles|sarees', result = answer(), selected?: str
   return firstPageAnswered(start.state, start.load!.id, result).state;
 }
 
-const codes = (state: ListingState) => state.products.map((p) => p.itemcode);
 
 describe('a visit', () => {
   it('asks for the first page with the store values and shows its answer', () => {
