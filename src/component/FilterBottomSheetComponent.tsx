@@ -13,6 +13,7 @@ import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { FilterMenuItemComponent } from './FilterMenuItemComponent';
 import {
+  choiceCount,
   filterByKey,
   filtersToApply,
   parsePriceRange,
@@ -175,6 +176,7 @@ export function FilterBottomSheetComponent(props: FilterBottomSheetComponentProp
                 testID={`filter-menu-${entry.id}`}
                 buttonText={entry.btnText}
                 selected={entry.id === chosen}
+                count={choiceCount(entry.id, pending, applied)}
                 backgroundColor={entry.id === chosen ? '#fafafa' : undefined}
                 onPress={() => setChosen(entry.id)}
               />

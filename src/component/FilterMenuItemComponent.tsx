@@ -11,6 +11,8 @@ export interface FilterMenuItemComponentProps {
   backgroundColor?: string;
   onPress: () => void;
   selected?: boolean;
+  /** How many choices the entry holds; a badge shows it when above 0. */
+  count?: number;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export function FilterMenuItemComponent({
   backgroundColor,
   onPress,
   selected = false,
+  count = 0,
   testID,
 }: FilterMenuItemComponentProps) {
   return (
@@ -31,13 +34,22 @@ export function FilterMenuItemComponent({
       style={[styles.item, { backgroundColor: backgroundColor ?? '#ededed' }]}
     >
       {selected ? <View style={styles.mark} /> : null}
-      <CustomText
-        selectable={false}
-        numberOfLines={2}
-        style={[styles.label, selected && styles.labelSelected]}
-      >
-        {buttonText}
-      </CustomText>
+      <View style={styles.row}>
+        <CustomText
+          selectable={false}
+          numberOfLines={2}
+          style={[styles.label, selected && styles.labelSelected]}
+        >
+          {buttonText}
+        </CustomText>
+        {count > 0 ? (
+          <View style={styles.badge} testID={testID ? `${testID}-count` : undefined}>
+            <CustomText selectable={false} style={styles.badgeText}>
+              {count}
+            </CustomText>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -58,7 +70,27 @@ const styles = StyleSheet.create({
     width: 3,
     backgroundColor: Colors.orange,
   },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    marginStart: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black,
+  },
+  badgeText: {
+    ...FontStyles.MBoldText,
+    fontSize: 11,
+    color: Colors.white,
+  },
   label: {
+    flexShrink: 1,
     ...FontStyles.MMediumText,
     fontSize: 14,
     color: Colors.darkGrey,

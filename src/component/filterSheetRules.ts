@@ -83,3 +83,30 @@ export function filtersToApply(
 export function filterByKey(pending: PendingFilters | null): string {
   return pending && Object.keys(pending).length > 0 ? JSON.stringify(pending) : '';
 }
+
+/** The filter each menu id chooses. */
+const MENU_FILTERS: Record<string, FilterField> = {
+  category: 'filtercategories',
+  publisher: 'filterpublishers',
+  author: 'filterauthors',
+  price: 'filterpricerange',
+  material: 'filtermaterials',
+  color: 'filtercolors',
+  size: 'filtersizes',
+};
+
+/**
+ * How many choices a menu entry holds: its pending selection, else its applied one (a price
+ * range counts as one).
+ */
+export function choiceCount(
+  id: string,
+  pending: PendingFilters | null,
+  applied: Partial<SortFilterState>,
+): number {
+  const field = MENU_FILTERS[id];
+  if (!field) return 0;
+  const value = pending?.[field] ?? applied[field] ?? '';
+  if (value === '') return 0;
+  return field === 'filterpricerange' ? 1 : value.split('|').length;
+}

@@ -17,6 +17,7 @@ import {
   FilterBottomSheetComponent,
   type FilterSheetRef,
 } from '../../component/FilterBottomSheetComponent';
+import { FILTER_FIELDS } from '../../component/filterSheetRules';
 import { titleOf, type FilterTerm } from '../../component/filterTypes';
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
 import { ProductCards } from '../../component/ProductCards';
@@ -194,6 +195,9 @@ export function ProductListingScreen({ navigation, route }: Props) {
   );
 
   const loading = isLoading(listing);
+  const appliedFilters = FILTER_FIELDS.filter(
+    (field) => (sortFilterData[field] ?? '') !== '',
+  ).length;
   let body = null;
   if (products.length > 0) {
     body = (
@@ -221,6 +225,13 @@ export function ProductListingScreen({ navigation, route }: Props) {
             <CustomText selectable={false} style={styles.barText}>
               Filter
             </CustomText>
+            {appliedFilters > 0 ? (
+              <View style={styles.badge} testID="listing-filter-count">
+                <CustomText selectable={false} style={styles.badgeText}>
+                  {appliedFilters}
+                </CustomText>
+              </View>
+            ) : null}
           </Pressable>
         </View>
         <FlashList
@@ -389,6 +400,21 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.lightBlack,
     marginStart: 8,
+  },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    marginStart: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.orange,
+  },
+  badgeText: {
+    ...FontStyles.MBoldText,
+    fontSize: 11,
+    color: Colors.black,
   },
   gridContent: {
     paddingHorizontal: 5,

@@ -11,7 +11,6 @@ import {
   startVisit,
   storeChanged,
   tabPressed,
-  type ListingState,
   type ListingStep,
 } from '../listingEngine';
 import type { ListingValues } from '../listingTypes';
@@ -49,7 +48,6 @@ function visited(category = 'textiles|sarees', result = answer(), selected?: str
   const start = startVisit(initialListingState(), { category, selected }, NEWEST);
   return firstPageAnswered(start.state, start.load!.id, result).state;
 }
-
 
 describe('a visit', () => {
   it('asks for the first page with the store values and shows its answer', () => {
