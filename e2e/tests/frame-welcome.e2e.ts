@@ -196,5 +196,9 @@ test("the drawer lists the shop's categories; a row opens its listing in the Hom
   // Only the Home tab's stack holds the listing, so seeing it means the Home tab is in front.
   await waitInView(page, 'screen-ProductListing');
   await waitOutOfView(page, 'drawer-help');
-  await page.getByText(`${CATEGORIES[0]?.category}|${sub.name}`, { exact: true }).waitFor();
+  const listing = await waitForRequest(ctx, { method: 'GET', path: '/api/product/category' });
+  assert.equal(
+    listing.query.find(([key]) => key === 'category')?.[1],
+    `${CATEGORIES[0]?.category}|${sub.name}`,
+  );
 });

@@ -1,14 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import MultiSlider, {
-  type LabelProps,
-  type MarkerProps,
-} from '@ptomasroos/react-native-multi-slider';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { BackHeader } from '../../component/BackHeader';
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
+import { PriceRangeSlider } from '../../component/PriceRangeSlider';
 import type { SearchStackScreenProps } from '../../navigation/types';
 import {
   AdvancedSearchStore,
@@ -38,22 +35,6 @@ import { SearchStyles } from './SearchStyles';
 
 // Registered in the Home and the Search stacks; both give the same route shape.
 type Props = SearchStackScreenProps<'AdvancedSearch'>;
-
-const SLIDER_LENGTH = Dimensions.get('window').width / 1.2;
-
-function PriceMarker(_props: MarkerProps) {
-  return <View style={SearchStyles.customMarker} />;
-}
-
-/** The two prices over the slider, apart from the thumbs so they never overlap. */
-function PriceLabel({ oneMarkerValue, twoMarkerValue }: LabelProps) {
-  return (
-    <View style={styles.priceLabels} testID="advanced-search-price-values">
-      <CustomText style={SearchStyles.markerText}>{oneMarkerValue}</CustomText>
-      <CustomText style={SearchStyles.markerText}>{twoMarkerValue}</CustomText>
-    </View>
-  );
-}
 
 /**
  * The advanced search form, built from the options of the last search answer and restored from
@@ -177,21 +158,20 @@ export function AdvancedSearchScreen({ navigation }: Props) {
 
         <CustomText style={[SearchStyles.lableStyle, styles.label]}>Search price range</CustomText>
         <View style={styles.sliderRow} testID="advanced-search-price">
-          <MultiSlider
+          <PriceRangeSlider
+            testID="advanced-search-price-slider"
+            style={styles.slider}
+            valuesAt="thumbs"
+            showBounds
             values={form.sliderValues}
             min={PRICE_MIN}
             max={PRICE_MAX}
             step={PRICE_STEP}
-            allowOverlap={false}
-            enableLabel
-            snapped
-            sliderLength={SLIDER_LENGTH}
-            customMarker={PriceMarker}
-            customLabel={PriceLabel}
-            selectedStyle={styles.sliderSelected}
-            unselectedStyle={styles.sliderUnselected}
+            thumbStyle={[SearchStyles.customMarker, styles.sliderThumb]}
+            selectedColor={Colors.orange}
+            trackColor="#C0C0C0"
             onValuesChange={(values) => {
-              const [low = PRICE_MIN, high = PRICE_MAX] = values;
+              const [low, high] = values;
               setForm((previous) => ({
                 ...previous,
                 minprice: low,
@@ -276,21 +256,15 @@ const styles = StyleSheet.create({
   sliderRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    paddingTop: scale(20),
+    paddingTop: scale(10),
   },
-  priceLabels: {
-    position: 'absolute',
-    top: -scale(18),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  slider: {
+    flex: 1,
   },
-  sliderSelected: {
-    backgroundColor: Colors.orange,
-  },
-  sliderUnselected: {
-    backgroundColor: '#C0C0C0',
+  sliderThumb: {
+    marginTop: 0,
+    borderWidth: 1,
+    borderColor: '#9B9B9B',
   },
 });
 

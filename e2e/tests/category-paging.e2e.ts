@@ -1,0 +1,38 @@
+// Paging through a 120-product listing: pages 2 and 3 once each, never a 4th.
+import assert from 'node:assert/strict';
+
+import { test } from '../lib/harness';
+import {
+  listingCodes,
+  listingRequests,
+  openListingFromDrawer,
+  queryOf,
+  scrollGrid,
+  waitForListingCards,
+  waitForListings,
+} from './category-steps';
+
+test('scrolling the 120 sarees asks for pages 2 and 3 once each and never a 4th', async (ctx) => {
+  const page = await openListingFromDrawer(ctx, 'textiles', 'sarees');
+  const [first] = await waitForListings(ctx, 1);
+  assert.equal(queryOf(first, 'category'), 'textiles|sarees');
+  await page.waitForTimeout(400);
+  await ctx.screenshot('category-listing-sarees');
+
+  await scrollGrid(page, 12, 2500);
+  await waitForListings(ctx, 3);
+  await scrollGrid(page, 12, 2500);
+  // Time for a fourth page to be asked for (it must not be).
+  await page.waitForTimeout(1500);
+  const pages = listingRequests(ctx).map((e) => queryOf(e, 'pagenum'));
+  assert.deepEqual(pages, ['1', '2', '3']);
+  for (const entry of listingRequests(ctx)) {
+    assert.equal(queryOf(entry, 'perpage'), '50');
+    assert.equal(queryOf(entry, 'sorting'), 'date_added|desc');
+  }
+  // The last of the 120 is drawn at the end of the grid.
+  await waitForListingCards(page, 2);
+  const codes = await listingCodes(page);
+  assert.ok(codes.length > 0, 'cards are drawn at the end of the grid');
+  await ctx.screenshot('category-listing-sarees-end');
+});
