@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../../test/shop-server/server';
-import { seriousViolations } from '../lib/axe';
+import { expectAccessible } from '../lib/axe';
 import { shopRequests, waitForRequests, type TestContext } from '../lib/harness';
 import { openDrawer, scrollTo, waitInView, waitOutOfView } from '../lib/view';
 import { skipToHome } from './shopfront-steps';
@@ -96,37 +96,9 @@ export async function scrollGrid(page: Page, steps: number, by = 700): Promise<v
   }
 }
 
-/**
- * axe-core on the page, as expectAccessible does, leaving out the frame's tab bar and the shared
- * product cards: both belong to other areas and are checked with them.
- */
-export async function expectListingAccessible(page: Page, screen: string): Promise<void> {
-  const found = [];
-  for (const violation of await seriousViolations(page)) {
-    const nodes = [];
-    for (const node of violation.nodes) {
-      const elsewhere = await page
-        .locator(node.target.join(' '))
-        .first()
-        .evaluate(
-          (el) => el.closest('[data-testid="tab-bar"], [data-testid^="product-card-"]') !== null,
-        )
-        .catch(() => false);
-      if (!elsewhere) nodes.push(node);
-    }
-    if (nodes.length > 0) found.push({ ...violation, nodes });
-  }
-  const text = found
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.help}\n` +
-        v.nodes
-          .slice(0, 5)
-          .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`)
-          .join('\n'),
-    )
-    .join('\n');
-  assert.equal(found.length, 0, `axe-core on ${screen}:\n${text}`);
+/** The listing pages pass axe-core like every other screen. */
+export function expectListingAccessible(page: Page, screen: string): Promise<void> {
+  return expectAccessible(page, screen);
 }
 
 /** Drags a slider thumb sideways by dx, in small moves like a hand. */
