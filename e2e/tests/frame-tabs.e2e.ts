@@ -67,7 +67,12 @@ test('failing answers (500, empty body) change nothing and the frame stays usabl
 
   // From now on every request the app has made fails; the shop's count would be 5.
   ctx.shop.state.cartCount = 5;
-  for (const route of new Set(shopRequests(ctx).map((e) => `${e.method} ${e.path}`))) {
+  // So do the loads of the cart and wishlist pages the tabs open next.
+  const tabLoads = ['GET /api/cart/retrieve', 'GET /api/wishlist/retrievelist'];
+  for (const route of new Set([
+    ...shopRequests(ctx).map((e) => `${e.method} ${e.path}`),
+    ...tabLoads,
+  ])) {
     ctx.shop.setFault(route, { status: 500, body: 'empty' });
   }
 
