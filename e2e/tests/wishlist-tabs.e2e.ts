@@ -98,7 +98,12 @@ test('a guest sees "Login / Signup" on both wishlist pages, which opens the sign
   await waitInView(page, 'screen-UserAuth');
   await (await waitInView(page, 'header-back')).click();
 
+  // The guest's cart is empty.
   await pressTab(page, 'Cart');
+  await waitTextInView(page, 'Your cart is empty !');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('cart-empty');
+  await expectScreenAccessible(page, 'CartItems (empty)');
   await tap(page, 'top-tab-SavedItems');
   await waitInView(page, 'screen-SavedItems');
   await tap(page, 'wishlist-login');
