@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness';
-import { shown, textsInView, waitInView, waitOutOfView } from '../lib/view';
-import { expectScreenAccessible, fillCart, openCart } from './cart-steps';
+import { shown, waitInView, waitOutOfView, waitUntilSteady } from '../lib/view';
+import { expectScreenAccessible, fillCart, openCart, waitForTexts } from './cart-steps';
 
 test("the payment sheet lists the shop's options, first ticked; Continue leads on", async (ctx) => {
   fillCart(ctx, [{ code: 'ZEN412' }, { code: 'MDK101' }]);
@@ -12,8 +12,14 @@ test("the payment sheet lists the shop's options, first ticked; Continue leads o
   await (await waitInView(page, 'cart-proceed')).click();
   await waitInView(page, 'payment-sheet');
 
-  const labels = await textsInView(page, '[data-testid^="payment-label-"]');
-  assert.deepEqual(labels, ['Razorpay', 'Paypal', 'Cash On Delivery', 'Credit Card']);
+  // The sheet slides in: read its rows once it has come to rest.
+  await waitUntilSteady(shown(page, 'payment-continue').first(), 'the payment sheet');
+  await waitForTexts(page, '[data-testid^="payment-label-"]', [
+    'Razorpay',
+    'Paypal',
+    'Cash On Delivery',
+    'Credit Card',
+  ]);
   const checked = async (key: string) =>
     shown(page, `payment-option-${key}`).first().getAttribute('aria-checked');
   assert.equal(await checked('razorpay'), 'true');

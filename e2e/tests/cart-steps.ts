@@ -10,7 +10,7 @@ import { seedWishlists } from '../../test/shop-server/wishlists';
 import { seriousViolations } from '../lib/axe';
 import type { TestContext } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
-import { HOME, pressTab, waitInView, waitUntilSteady } from '../lib/view';
+import { HOME, pressTab, textsInView, waitInView, waitUntilSteady } from '../lib/view';
 
 export const ASHA = MEMBERS[0] as Member;
 
@@ -103,4 +103,21 @@ export async function tap(page: Page, selector: string): Promise<void> {
   const box = await target.boundingBox();
   assert.ok(box, `"${selector}" has a place on the page`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the texts in view of a selector are exactly `expected`, in order. */
+export async function waitForTexts(
+  page: Page,
+  selector: string,
+  expected: string[],
+  timeoutMs = 5_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: string[] = [];
+  while (Date.now() < deadline) {
+    last = await textsInView(page, selector);
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(last, expected, `the texts of "${selector}" in view: ${JSON.stringify(last)}`);
 }

@@ -7,7 +7,6 @@ import {
   pressTab,
   shown,
   skipToFrame,
-  textsInView,
   waitInView,
   waitTextInView,
   waitUntilReads,
@@ -33,11 +32,12 @@ test('wishlist tabs by list name; another tab loads once; an empty list; Add To 
   const named = await waitForRequest(ctx, (e) => e.path === PAGE.path && e.rawQuery !== '');
   assert.deepEqual(named.query, [['wishlist_lists', 'My Wishlist']]);
   assert.ok(shopRequests(ctx, PAGE)[0]?.rawQuery === '', 'the first load names no list');
-  assert.deepEqual(await textsInView(page, '[data-testid^="wishlist-tab-"]'), [
-    'My wishlist',
-    'Diwali gifts',
-    'Reading list',
-  ]);
+  // One tab per list, each a third of the strip wide: three in view, the fourth beyond.
+  const tabs = shown(page, 'wishlist-tabs').first().locator('[data-testid^="wishlist-tab-"]');
+  assert.deepEqual(
+    (await tabs.allInnerTexts()).map((t) => t.trim()),
+    ['My wishlist', 'Diwali gifts', 'Reading list', 'Wedding registry'],
+  );
   const selected = async (name: string) =>
     shown(page, `wishlist-tab-${name}`).first().getAttribute('aria-selected');
   assert.equal(await selected('My Wishlist'), 'true');
