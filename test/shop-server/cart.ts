@@ -125,6 +125,20 @@ function round2(n: number): number {
 
 // ---- The retrieve answer -----------------------------------------------------------------
 
+/** Lays more fields over a retrieve answer (the checkout's addresses and countries, say). */
+export type CartAnswerFields = (
+  ctx: ShopContext,
+  req: ShopRequest,
+  answer: Record<string, unknown>,
+) => void;
+
+const answerFields: CartAnswerFields[] = [];
+
+/** Registers fields for every retrieve answer; another area's route file calls it when loaded. */
+export function addCartAnswerFields(fields: CartAnswerFields): void {
+  answerFields.push(fields);
+}
+
 export interface CartLineAnswer {
   cartref: string;
   code: string;
@@ -142,8 +156,8 @@ export interface CartLineAnswer {
 
 /**
  * The body of a cart retrieve: the lines, the charges and reductions, the total and what the
- * checkout needs. The checkout's own fields (addresses, countries) are laid over it by their
- * routes. An empty cart has no cartitems.
+ * checkout needs. Fields registered with addCartAnswerFields are laid over it last. An empty
+ * cart has no cartitems.
  */
 export function cartDetailsAnswer(
   ctx: ShopContext,
@@ -197,5 +211,6 @@ export function cartDetailsAnswer(
     paypal_custom_id: `MORVANE-${member ? member.euid : 'GUEST'}-${cart.nextRef}`,
   };
   if (lines.length > 0) answer.cartitems = lines;
+  for (const fields of answerFields) fields(ctx, req, answer);
   return answer;
 }
