@@ -71,13 +71,13 @@ export async function openCart(ctx: TestContext): Promise<Page> {
 }
 
 /**
- * Parts of the page that other areas own and whose accessibility faults are mended there: the
+ * Elements of the page that other areas own and whose accessibility faults are mended there: the
  * frame's bottom tab bar and the product cards. Their violations are left out here; every other
  * element of the page must pass.
  */
 const OWNED_ELSEWHERE = ['[data-testid^="tab-"]', '[data-testid^="product-card-"]'];
 
-/** axe-core on the page, apart from the parts other areas own; fails on any serious violation. */
+/** axe-core on the page, apart from the elements other areas own; fails on any serious violation. */
 export async function expectScreenAccessible(page: Page, screen: string): Promise<void> {
   const found = await seriousViolations(page);
   const own: string[] = [];
