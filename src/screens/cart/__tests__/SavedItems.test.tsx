@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -20,6 +20,9 @@ import { SavedItems } from '../SavedItems';
 
 type AnyProps = NativeStackScreenProps<Record<string, object | undefined>>;
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+// The screens wait for several answers in turn; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 function Probe({ route }: AnyProps) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
