@@ -129,10 +129,11 @@ describe('loading the cart', () => {
           : { body: cart([line('NEW1', 'c2')], { discountcoupondetails: 'T&1' }) },
     });
     renderCart();
-    await waitFor(() =>
-      expect(screen.getByTestId('cart-coupon')).toHaveTextContent('Applied Coupon(T&1)'),
-    );
-    expect(screen.getByTestId('cart-line-NEW1')).toBeOnTheScreen();
+    // Every focus loads again, so wait for a moment with no load running.
+    await waitFor(() => {
+      expect(screen.getByTestId('cart-coupon')).toHaveTextContent('Applied Coupon(T&1)');
+      expect(screen.getByTestId('cart-line-NEW1')).toBeOnTheScreen();
+    });
     const tokens = tokensSent(requests);
     expect(tokens[0]).toBe('');
     expect(tokens.length).toBeGreaterThanOrEqual(2);
