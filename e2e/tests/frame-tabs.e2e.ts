@@ -67,11 +67,15 @@ test('failing answers (500, empty body) change nothing and the frame stays usabl
 
   // From now on every request the app has made fails; the shop's count would be 5.
   ctx.shop.state.cartCount = 5;
-  // So do the requests the tab pages send when they first show (the profile's wishlist).
-  const tabPageRequests = ['GET /api/wishlist/retrieve'];
+  // So do the loads of the tab pages that show next (cart, wishlist, the profile's wishlist).
+  const tabLoads = [
+    'GET /api/cart/retrieve',
+    'GET /api/wishlist/retrievelist',
+    'GET /api/wishlist/retrieve',
+  ];
   for (const route of new Set([
     ...shopRequests(ctx).map((e) => `${e.method} ${e.path}`),
-    ...tabPageRequests,
+    ...tabLoads,
   ])) {
     ctx.shop.setFault(route, { status: 500, body: 'empty' });
   }

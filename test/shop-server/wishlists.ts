@@ -1,7 +1,8 @@
-// The shopper's named wishlists, kept in memory per shopper (the x-api-euid header, or one
-// guest) and dropped by reset().
+// The shopper's named wishlists, kept in memory per shopper (a member by the sign-in headers, or
+// one guest) and dropped by reset().
 
 import { stateFor } from './answers';
+import { shopperKey } from './members';
 import type { ShopContext, ShopRequest } from './types';
 
 export const DEFAULT_WISHLIST = 'My Wishlist';
@@ -13,21 +14,50 @@ export interface Wishlists {
 
 type WishlistArea = Map<string, Wishlists>;
 
-function shopperOf(req: ShopRequest | undefined): string {
-  const id = req?.headers['x-api-euid'];
-  return id ? id : 'guest';
-}
-
-/** The wishlists of the shopper who sent `req` (one guest shopper when there is no user id). */
-export function wishlistsFor(ctx: ShopContext, req?: ShopRequest): Wishlists {
+/** The wishlists of a shopper key ("member:<euid>" or "guest"), made on first use. */
+export function wishlistsOfShopper(ctx: ShopContext, shopper: string): Wishlists {
   const area = stateFor<WishlistArea>(ctx, 'wishlists', () => new Map());
-  const shopper = shopperOf(req);
   let own = area.get(shopper);
   if (!own) {
     own = { lists: new Map([[DEFAULT_WISHLIST, []]]) };
     area.set(shopper, own);
   }
   return own;
+}
+
+/** The wishlists of the shopper who sent `req` (the guest's when there is no request). */
+export function wishlistsFor(ctx: ShopContext, req?: ShopRequest): Wishlists {
+  return wishlistsOfShopper(ctx, req ? shopperKey(req, ctx) : 'guest');
+}
+
+/**
+ * Gives a shopper named lists from outside the app (tests), in the order given; a list may be
+ * empty. A product stays in one list only.
+ */
+export function seedWishlists(
+  ctx: ShopContext,
+  shopper: string,
+  lists: [string, string[]][],
+): Wishlists {
+  const wishlists = wishlistsOfShopper(ctx, shopper);
+  for (const [name, codes] of lists) {
+    if (!wishlists.lists.has(name)) wishlists.lists.set(name, []);
+    for (const code of codes) addTo(wishlists, name, code);
+  }
+  return wishlists;
+}
+
+/** The list a page request asks for: the named one, or the first list when none is named. */
+export function listForPage(
+  wishlists: Wishlists,
+  name: string,
+): { name: string; codes: string[] } | undefined {
+  if (name.trim() === '') {
+    const [first] = wishlists.lists;
+    return first ? { name: first[0], codes: first[1] } : undefined;
+  }
+  const codes = wishlists.lists.get(name);
+  return codes ? { name, codes } : undefined;
 }
 
 /** The name of the list holding `code`, if any. */

@@ -1,11 +1,261 @@
-import { ComingSoonScreen } from '../../component/ComingSoonScreen';
-import type { RootScreenProps } from '../../navigation/types';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Loader } from '../../component/Loader';
+import { LoadingModal } from '../../component/LoadingModal';
+import type { ProductTile } from '../../component/productTypes';
+import type { AppNavigation } from '../../navigation/types';
+import { apiErrorText } from '../../services/apiErrorText';
+import type { ApiResult } from '../../services/ApiResult';
+import { ProductListsStore, type ProductLists } from '../../stores/ProductListsStore';
+import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
+import { AppConstants } from '../../theme/AppConstants';
+import { Colors } from '../../theme/Colors';
+import { CustomText } from '../../theme/CustomText';
+import { FontStyles } from '../../theme/FontStyles';
+import { scale } from '../../theme/scale';
+import { LoadSequence } from '../cart/loadSequence';
+import { createTabScroller, type TabScroller } from './tabScroller';
+import { GuestLogin, WishlistGrid } from './WishlistGrid';
+import { readWishlistPage, type ListOption } from './wishlistPage';
+import { requestWishlistPage } from './wishlistRequests';
 
 // The wishlist tab's first page and the root "Wishlist" page; the navigators draw its header.
-type Props = RootScreenProps<'Wishlist'>;
-
-export function ActiveWishList(_props: Props) {
-  return <ComingSoonScreen testID="screen-Wishlist" title="Wishlist" />;
+interface Props {
+  navigation: AppNavigation;
 }
+
+const NO_ANSWER: ApiResult = { isError: true };
+const TAB_WIDTH = Dimensions.get('window').width / 3;
+
+function toast(text: string) {
+  Toast.show({ type: 'error', text1: text, position: 'bottom', visibilityTime: 5000 });
+}
+
+/** The shopper's wishlists as a strip of tabs, one per list, over the chosen list's products. */
+export function ActiveWishList({ navigation }: Props) {
+  const [user, setUser] = useState<UserInfo>(() => ({ ...UserInfoStore.initialState }));
+  const [lists, setLists] = useState<ProductLists>(() => ({ ...ProductListsStore.initialState }));
+  const [chosenName, setChosenName] = useState('');
+  const [tabs, setTabs] = useState<ListOption[]>([]);
+  const [fullLoading, setFullLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [modalSpinner, setModalSpinner] = useState(false);
+  const loads = useRef(new LoadSequence());
+  const chosenRef = useRef('');
+  const strip = useRef<FlatList<ListOption> | null>(null);
+  const scroller = useRef<TabScroller | null>(null);
+
+  function tabScroller(): TabScroller {
+    scroller.current ??= createTabScroller((index) =>
+      strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+    );
+    return scroller.current;
+  }
+
+  function endSpinners() {
+    setFullLoading(false);
+    setRefreshing(false);
+    setModalSpinner(false);
+  }
+
+  function choose(name: string) {
+    chosenRef.current = name;
+    setChosenName(name);
+  }
+
+  async function getWishlistFromServer(listName: string) {
+    const load = loads.current.start();
+    let result: ApiResult;
+    try {
+      result = await requestWishlistPage(listName);
+    } catch {
+      result = NO_ANSWER;
+    }
+    if (!loads.current.isLatest(load)) return;
+    if (result.isError) {
+      toast(`Wishlist API: ${apiErrorText(result)}`);
+      endSpinners();
+      return;
+    }
+    endSpinners();
+    if (result.data === undefined || result.data === null) return;
+    try {
+      const page = readWishlistPage(result.data);
+      choose(page.currentName);
+      if (page.options) {
+        setTabs(page.options);
+        if (page.options.length === 0) {
+          tabScroller().cancel();
+        } else {
+          const index = page.options.findIndex((tab) => tab.value === page.currentName);
+          tabScroller().scrollTo(index === -1 ? 0 : index);
+        }
+      }
+      if (page.products) ProductListsStore.updateWishlistItemProducts(page.products);
+    } catch {
+      endSpinners();
+      setLists((copy) => ({ ...copy, wishlistItems: [] }));
+    }
+  }
+
+  const onMount = useEffectEvent(() => {
+    void getWishlistFromServer(chosenRef.current);
+  });
+  useEffect(() => {
+    const current = loads.current;
+    current.resume();
+    const subscription = UserInfoStore.subscribe(setUser);
+    ProductListsStore.init();
+    UserInfoStore.init();
+    onMount();
+    return () => {
+      subscription.unsubscribe();
+      current.stop();
+      scroller.current?.cancel();
+    };
+  }, []);
+
+  const onFocus = useEffectEvent(() => {
+    setFullLoading(true);
+    void getWishlistFromServer(chosenRef.current);
+  });
+  useEffect(() => navigation.addListener('focus', onFocus), [navigation]);
+
+  // Each chosen name gets a fresh subscription to the shared products and, when it names a
+  // list, a load of that list.
+  const onChosen = useEffectEvent((name: string) => {
+    void getWishlistFromServer(name);
+  });
+  useEffect(() => {
+    const subscription = ProductListsStore.subscribe(setLists);
+    ProductListsStore.init();
+    // The load's spinners are set by the answer, after the request; nothing cascades here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (chosenName !== '') onChosen(chosenName);
+    return () => subscription.unsubscribe();
+  }, [chosenName]);
+
+  function pressTab(tab: ListOption) {
+    if (tab.value === '' || tab.value === chosenRef.current) return;
+    setModalSpinner(true);
+    choose(tab.value);
+  }
+
+  function refresh() {
+    setRefreshing(true);
+    void getWishlistFromServer(chosenRef.current);
+  }
+
+  function openProduct(product: ProductTile) {
+    navigation.navigate('ProductDetails', { productId: product.itemcode });
+  }
+
+  function content() {
+    if (fullLoading) return <Loader loading />;
+    if (!user.isAuthenticate) {
+      return (
+        <GuestLogin
+          onPress={() => navigation.navigate('UserAuth', { login: true, signup: false })}
+        />
+      );
+    }
+    return (
+      <>
+        <View role="tablist" style={styles.strip}>
+          <FlatList
+            ref={strip}
+            testID="wishlist-tabs"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={tabs}
+            keyExtractor={(tab, index) => `${tab.value}-${index}`}
+            getItemLayout={(_, index) => ({
+              length: TAB_WIDTH,
+              offset: TAB_WIDTH * index,
+              index,
+            })}
+            onScrollToIndexFailed={() => tabScroller().failed()}
+            renderItem={({ item: tab }) => {
+              const selected = tab.value === chosenName;
+              return (
+                <Pressable
+                  testID={`wishlist-tab-${tab.value}`}
+                  role="tab"
+                  aria-selected={selected}
+                  onPress={() => pressTab(tab)}
+                  style={styles.tab}
+                >
+                  <CustomText
+                    selectable={false}
+                    numberOfLines={1}
+                    style={[styles.tabText, selected ? styles.tabTextChosen : null]}
+                  >
+                    {tab.label}
+                  </CustomText>
+                  <View style={[styles.underline, selected ? styles.underlineChosen : null]} />
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+        <WishlistGrid
+          products={lists.wishlistItems}
+          showEmpty
+          fromScreen="Wishlist"
+          refreshing={refreshing}
+          onRefresh={refresh}
+          onPressProduct={openProduct}
+          onWishListUpdated={refresh}
+          bottomRoom={scale(70) + scale(30)}
+        />
+        <LoadingModal modalVisible={modalSpinner} />
+      </>
+    );
+  }
+
+  return (
+    <View testID="screen-Wishlist" style={styles.page}>
+      {content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.grey8,
+  },
+  strip: {
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
+  tab: {
+    width: TAB_WIDTH,
+    paddingTop: scale(14),
+    alignItems: 'center',
+  },
+  tabText: {
+    ...FontStyles.BoldText,
+    fontSize: AppConstants.fontSizeFourteen,
+    // Darker than the palette's light grey, so the other tabs stay readable.
+    color: Colors.grey7,
+    paddingHorizontal: 6,
+    marginBottom: scale(10),
+  },
+  tabTextChosen: {
+    color: Colors.black,
+  },
+  underline: {
+    alignSelf: 'stretch',
+    height: 5,
+    backgroundColor: Colors.white,
+  },
+  underlineChosen: {
+    backgroundColor: Colors.orange,
+  },
+});
 
 export default ActiveWishList;

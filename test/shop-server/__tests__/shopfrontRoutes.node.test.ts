@@ -166,21 +166,18 @@ describe('wishlists', () => {
   });
 
   it("keeps each shopper's lists apart and forgets them on reset", async () => {
+    const ravi = { 'x-api-jwt': 'e2e-jwt-ravi', 'x-api-euid': '5151' };
     await post(
       '/api/wishlist/move',
       [
         ['codelist', 'GAN207'],
         ['wishlist_name', 'Puja'],
       ],
-      {
-        'x-api-euid': 'u1',
-      },
+      ravi,
     );
     expect((await names('GAN207')).current_wishlist).toBe('My Wishlist');
     shop.reset();
-    const own = await json(
-      await post('/api/wishlist/listname', [['codelist', 'GAN207']], { 'x-api-euid': 'u1' }),
-    );
+    const own = await json(await post('/api/wishlist/listname', [['codelist', 'GAN207']], ravi));
     expect(own.result).toEqual(['My Wishlist']);
   });
 

@@ -1,10 +1,18 @@
-// Wishlist add, delete, move and list names. Named lists are kept in memory per shopper (see
-// ../wishlists.ts); a guest has one list of their own like anybody else.
+// Wishlist add, delete, move, list names and the page of one list. Named lists are kept in
+// memory per shopper (see ../wishlists.ts); a guest has one list of their own like anybody else.
 
-import { errorAnswer, fieldValue, jsonAnswer } from '../answers';
+import { errorAnswer, fieldValue, jsonAnswer, queryValue } from '../answers';
+import { productTile } from '../catalogue';
 import { findListedProduct } from './search';
 import type { RouteTable, ShopRequest, ShopResponse } from '../types';
-import { addTo, DEFAULT_WISHLIST, listHolding, removeEverywhere, wishlistsFor } from '../wishlists';
+import {
+  addTo,
+  DEFAULT_WISHLIST,
+  listForPage,
+  listHolding,
+  removeEverywhere,
+  wishlistsFor,
+} from '../wishlists';
 
 export const REMOVED_STATUS = 'Item successfully removed from your wishlist';
 
@@ -63,6 +71,24 @@ export const routes: RouteTable = [
       return jsonAnswer({
         current_wishlist: listHolding(wishlists, code) ?? DEFAULT_WISHLIST,
         result: [...wishlists.lists.keys()],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/wishlist/retrievelist',
+    handler: (req, ctx) => {
+      const wishlists = wishlistsFor(ctx, req);
+      const asked = queryValue(req, 'wishlist_lists') ?? '';
+      const list = listForPage(wishlists, asked);
+      if (!list) return errorAnswer(404, `There is no wishlist named "${asked}".`);
+      return jsonAnswer({
+        products: list.codes
+          .map((code) => findListedProduct(code))
+          .filter((p) => p !== undefined)
+          .map((p) => productTile(p, true)),
+        listnames: [...wishlists.lists.keys()],
+        current_listname: list.name,
       });
     },
   },

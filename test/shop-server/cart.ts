@@ -1,0 +1,216 @@
+// The shoppers' carts, kept in memory per shopper (a member by the sign-in headers, or one guest)
+// and dropped by reset(). The cart count the shop reports follows the cart of the shopper who
+// asked last, so the app's badge and the cart page agree.
+
+import { stateFor } from './answers';
+import { CATALOGUE, productImagePath, type CatalogueProduct } from './catalogue';
+import { memberOf, shopperKey } from './members';
+import { findListedProduct } from './routes/search';
+import { couponByToken } from './coupons';
+import type { ShopContext, ShopRequest } from './types';
+
+export interface CartLineState {
+  /** The line's id in the cart. */
+  cartref: string;
+  code: string;
+  qty: number;
+  maincategory: string;
+}
+
+export interface CartState {
+  lines: CartLineState[];
+  /** The number of the next line's id. */
+  nextRef: number;
+}
+
+type CartArea = Map<string, CartState>;
+
+/** Units the quantity of one line may take. */
+export const MAX_LINE_QTY = 20;
+export const COD_CHARGES = '50.00';
+export const PAYMENT_OPTIONS = ['razorpay', 'paypal', 'cod', 'cc'];
+/** The older list of option keys the shop still sends beside the current one. */
+export const LEGACY_PAYMENT_OPTIONS = ['razorpay', 'cod'];
+
+function newCart(): CartState {
+  return { lines: [], nextRef: 1001 };
+}
+
+function addLine(cart: CartState, code: string, qty: number, maincategory: string): void {
+  const line = cart.lines.find((l) => l.code === code);
+  if (line) {
+    line.qty += qty;
+    return;
+  }
+  cart.lines.push({ cartref: `c${cart.nextRef}`, code, qty, maincategory });
+  cart.nextRef += 1;
+}
+
+/**
+ * The first cart of a run holds as many units as the count a test gave the shop beforehand
+ * (ctx.state.cartCount), one unit of each product in catalogue order, so a badge set by a test
+ * and the cart page tell the same story.
+ */
+function seedFromCount(ctx: ShopContext, cart: CartState): void {
+  const wanted = ctx.state.cartCount;
+  const products = CATALOGUE.filter((p) => p.stock > 0);
+  for (let i = 0; i < wanted && products.length > 0; i += 1) {
+    const product = products[i % products.length] as CatalogueProduct;
+    addLine(cart, product.itemcode, 1, product.maincategory);
+  }
+}
+
+/** The cart of a shopper key ("member:<euid>" or "guest"), made on first use. */
+export function cartOfShopper(ctx: ShopContext, shopper: string): CartState {
+  const area = stateFor<CartArea>(ctx, 'carts', () => new Map());
+  let cart = area.get(shopper);
+  if (!cart) {
+    cart = newCart();
+    if (area.size === 0 && ctx.state.cartCount > 0) seedFromCount(ctx, cart);
+    area.set(shopper, cart);
+  }
+  return cart;
+}
+
+/** The cart of the shopper who sent `req`. */
+export function cartFor(ctx: ShopContext, req: ShopRequest): CartState {
+  return cartOfShopper(ctx, shopperKey(req, ctx));
+}
+
+export function unitsIn(cart: CartState): number {
+  return cart.lines.reduce((sum, line) => sum + line.qty, 0);
+}
+
+/** Makes the shop's count that of `cart` and gives the header every cart answer carries. */
+export function countHeaders(ctx: ShopContext, cart: CartState): Record<string, string> {
+  ctx.state.cartCount = unitsIn(cart);
+  return { 'x-api-cartcount': String(ctx.state.cartCount) };
+}
+
+/** Puts `qty` units of a product into the cart (one line per product). */
+export function addToCart(cart: CartState, code: string, qty: number, maincategory: string): void {
+  addLine(cart, code, qty, maincategory);
+}
+
+/** Fills a shopper's cart from outside the app (tests): item codes with their quantities. */
+export function seedCart(
+  ctx: ShopContext,
+  shopper: string,
+  lines: { code: string; qty?: number }[],
+): CartState {
+  const cart = cartOfShopper(ctx, shopper);
+  for (const { code, qty = 1 } of lines) {
+    const product = findListedProduct(code);
+    if (!product) throw new Error(`No product ${code}`);
+    addLine(cart, product.itemcode, qty, product.maincategory);
+  }
+  ctx.state.cartCount = unitsIn(cart);
+  return cart;
+}
+
+// ---- Amounts -----------------------------------------------------------------------------
+
+/** Rupees as the shop writes them: grouped thousands and two decimals ("12,450.00"). */
+export function money(amount: number): string {
+  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+function unitPrice(p: CatalogueProduct): number {
+  return Number.parseFloat(p.discount_price !== '' ? p.discount_price : p.price);
+}
+
+function round2(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+// ---- The retrieve answer -----------------------------------------------------------------
+
+/** Lays more fields over a retrieve answer (the checkout's addresses and countries, say). */
+export type CartAnswerFields = (
+  ctx: ShopContext,
+  req: ShopRequest,
+  answer: Record<string, unknown>,
+) => void;
+
+const answerFields: CartAnswerFields[] = [];
+
+/** Registers fields for every retrieve answer; another area's route file calls it when loaded. */
+export function addCartAnswerFields(fields: CartAnswerFields): void {
+  answerFields.push(fields);
+}
+
+export interface CartLineAnswer {
+  cartref: string;
+  code: string;
+  name: string;
+  material: string;
+  price: string;
+  quantity: string;
+  availability: number;
+  imageurl: string;
+  itemtable: string;
+  framevalue: string;
+  gst: string;
+  gstamount: string;
+}
+
+/**
+ * The body of a cart retrieve: the lines, the charges and reductions, the total and what the
+ * checkout needs. Fields registered with addCartAnswerFields are laid over it last. An empty
+ * cart has no cartitems.
+ */
+export function cartDetailsAnswer(
+  ctx: ShopContext,
+  req: ShopRequest,
+  cart: CartState,
+  couponToken: string,
+): Record<string, unknown> {
+  const member = memberOf(req, ctx);
+  const shopper = shopperKey(req, ctx);
+  const lines: CartLineAnswer[] = [];
+  let items = 0;
+  let shipping = 0;
+  for (const line of cart.lines) {
+    const product = findListedProduct(line.code);
+    if (!product) continue;
+    const total = unitPrice(product) * line.qty;
+    items += total;
+    if (!product.freeshipping) shipping += Number.parseFloat(product.shippingfee);
+    lines.push({
+      cartref: line.cartref,
+      code: product.itemcode,
+      name: product.title,
+      material: product.material,
+      price: money(total),
+      quantity: String(line.qty),
+      availability: product.stock,
+      imageurl: `${ctx.url}/media${productImagePath(product.itemcode)}`,
+      itemtable: product.maincategory,
+      framevalue: '0',
+      gst: '0',
+      gstamount: '0.00',
+    });
+  }
+  const coupon = lines.length > 0 ? couponByToken(couponToken) : undefined;
+  const couponReduction = coupon ? round2((items * coupon.percent) / 100) : 0;
+  const credit = 0;
+  const total = round2(Math.max(0, items + shipping - credit - couponReduction));
+
+  const answer: Record<string, unknown> = {
+    shipcost: money(shipping),
+    creditreduction: member ? money(credit) : '',
+    discountcoupondetails: coupon ? coupon.token : '',
+    couponreduction: money(couponReduction),
+    totalamount: money(total),
+    fx_type: 'INR',
+    paymentoptions: LEGACY_PAYMENT_OPTIONS,
+    'paymentoptions-v2': PAYMENT_OPTIONS,
+    preselected_country: 'IN',
+    checkoutdata: `chk-${shopper}-${cart.nextRef}-${unitsIn(cart)}`,
+    codcharges_if_chosen: COD_CHARGES,
+    paypal_custom_id: `MORVANE-${member ? member.euid : 'GUEST'}-${cart.nextRef}`,
+  };
+  if (lines.length > 0) answer.cartitems = lines;
+  for (const fields of answerFields) fields(ctx, req, answer);
+  return answer;
+}
