@@ -96,7 +96,7 @@ test('a guest sees "Login / Signup" on both wishlist pages, which opens the sign
   await expectScreenAccessible(page, 'ActiveWishList (guest)');
   await (await waitInView(page, 'wishlist-login')).click();
   await waitInView(page, 'screen-UserAuth');
-  await (await waitInView(page, 'header-back')).click();
+  await (await waitInView(page, 'signin-back')).click();
 
   // The guest's cart is empty.
   await pressTab(page, 'Cart');
