@@ -195,7 +195,7 @@ export function ProductCards({
     <View style={[styles.outer, containerStyle]}>
       <Pressable
         testID={`product-card-${code}`}
-        accessibilityRole="button"
+        accessibilityRole="link"
         accessibilityLabel={cardTitle(product)}
         onPress={gotoProductDetailsScreen}
         style={[styles.box, onWishlistScreen ? styles.boxWishlist : styles.boxList]}
@@ -208,6 +208,7 @@ export function ProductCards({
             contentFit="cover"
             transition={150}
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
           {isSetValue(item.more_colors) ? (
             <View style={styles.moreColors}>

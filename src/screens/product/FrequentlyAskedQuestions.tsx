@@ -13,7 +13,7 @@ export interface FrequentlyAskedQuestionsProps {
 }
 
 const answerStyle: MixedStyleDeclaration = {
-  ...FontStyles.LightText,
+  ...FontStyles.MLightText,
   fontSize: 14,
   color: Colors.black,
 };

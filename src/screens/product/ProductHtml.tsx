@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -16,8 +18,6 @@ import { FontStyles } from '../../theme/FontStyles';
 // when it leads to an http(s) address.
 
 const IGNORED_TAGS = [
-  'script',
-  'style',
   'noscript',
   'template',
   'iframe',
@@ -41,6 +41,19 @@ const IGNORED_TAGS = [
   'track',
   'canvas',
 ];
+
+// The parser keeps script and style elements apart from other tags, so they are not dropped
+// with the ignored tags (their text would show); as elements without content they draw nothing.
+const customHTMLElementModels = {
+  script: HTMLElementModel.fromCustomModel({
+    tagName: 'script',
+    contentModel: HTMLContentModel.none,
+  }),
+  style: HTMLElementModel.fromCustomModel({
+    tagName: 'style',
+    contentModel: HTMLContentModel.none,
+  }),
+};
 
 const WEB_LINK = /^https?:\/\/[^\s/?#]+/i;
 
@@ -97,6 +110,7 @@ export const ProductHtml = memo(function ProductHtml({
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}
+      customHTMLElementModels={customHTMLElementModels}
       ignoreDomNode={ignoreDomNode}
       renderersProps={renderersProps}
       defaultTextProps={selectableText}

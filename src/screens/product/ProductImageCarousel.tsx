@@ -82,6 +82,7 @@ export function ProductImageCarousel({
                 contentFit="contain"
                 cachePolicy="memory-disk"
                 transition={150}
+                accessibilityLabel=""
                 style={ProductDetailsStyle.headerImage}
                 accessibilityIgnoresInvertColors
               />
@@ -91,7 +92,6 @@ export function ProductImageCarousel({
                 testID="product-heart"
                 accessibilityRole="button"
                 accessibilityLabel={isFav ? 'Remove from wishlist' : 'Add to wishlist'}
-                accessibilityState={{ selected: isFav }}
                 hitSlop={6}
                 onPress={markItemFav}
                 style={styles.action}

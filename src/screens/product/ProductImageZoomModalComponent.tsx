@@ -53,6 +53,7 @@ function ZoomPicture({
       }}
       contentFit="contain"
       style={size}
+      accessibilityLabel={`Picture ${index + 1}`}
       accessibilityIgnoresInvertColors
     />
   );

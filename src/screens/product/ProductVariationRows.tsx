@@ -36,7 +36,7 @@ export function SizeRow({ sizes, chosenSize, onChoose }: SizeRowProps) {
               testID={`size-chip-${size}`}
               accessibilityRole="radio"
               accessibilityLabel={size}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onChoose(size)}
               style={[styles.chip, chosen && styles.chipChosen]}
             >
@@ -95,13 +95,14 @@ export function ColourRow({
               testID={`colour-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onVariationSelect(colour, index)}
               style={[styles.thumb, selected ? styles.thumbSelected : styles.thumbOther]}
             >
               <Image
                 source={thumbFailed || url === '' ? ProductImages.defaultImage : { uri: url }}
                 onError={onThumbFailed}
+                accessibilityLabel=""
                 contentFit="contain"
                 style={styles.thumbPicture}
                 accessibilityIgnoresInvertColors
