@@ -47,6 +47,15 @@ function nonEmpty(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** Starts a write without waiting for it; its failure, however it comes, is dropped. */
+function storeQuietly(key: string, value: string) {
+  try {
+    setStoredItem(key, value).catch(() => undefined);
+  } catch {
+    // The estimate shows all the same; the next product page just lacks it.
+  }
+}
+
 function toast(text: string) {
   Toast.show({ type: 'error', text1: text, position: 'bottom', visibilityTime: 5000 });
 }
@@ -100,8 +109,8 @@ export function DeliveryLocation({
       setEstimate(found);
       setEntryOpen(false);
       // Sent back with every later product request; a failed write goes unnoticed.
-      setStoredItem(ETD, found.etd).catch(() => undefined);
-      setStoredItem(ETD_PINCODE, found.etdPincode).catch(() => undefined);
+      storeQuietly(ETD, found.etd);
+      storeQuietly(ETD_PINCODE, found.etdPincode);
     } catch {
       setBusy(false);
       toast(LOOKUP_FAILED_TEXT);
