@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppConfig } from '../../services/AppConfig';
+import { sitePictureUrl } from '../../services/pictureUrl';
 import { scale } from '../../theme/scale';
 import type { HomeBanner } from './homeTypes';
 
@@ -71,7 +71,7 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
           style={styles.slide}
         >
           <Image
-            source={{ uri: AppConfig.SITE_ENDPOINT + (banner.image ?? '') }}
+            source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
             contentFit="fill"
             style={styles.picture}
             accessibilityIgnoresInvertColors

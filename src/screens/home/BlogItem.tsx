@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeStackParamList } from '../../navigation/types';
-import { AppConfig } from '../../services/AppConfig';
+import { sitePictureUrl } from '../../services/pictureUrl';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -29,7 +29,7 @@ export function BlogItem({ item }: BlogItemProps) {
       style={styles.card}
     >
       <Image
-        source={{ uri: AppConfig.SITE_ENDPOINT + (item.image ?? '') }}
+        source={{ uri: sitePictureUrl(item.image ?? '', 'direct') }}
         contentFit="cover"
         style={styles.picture}
         accessibilityIgnoresInvertColors
