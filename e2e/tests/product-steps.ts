@@ -50,11 +50,6 @@ export async function waitForProductPage(page: Page, code: string): Promise<Loca
   );
 }
 
-/** The first element of a test id that is in view (the pages of other tabs stay mounted). */
-export async function inView(page: Page, testId: string): Promise<Locator> {
-  return waitInView(page, testId);
-}
-
 /**
  * Scrolls the page's own scroll view until an element of a test id stands in the middle of the
  * screen (clear of the header and of the floating tab bar) and returns it.

@@ -100,6 +100,7 @@ export function ColourRow({
               style={[styles.thumb, selected ? styles.thumbSelected : styles.thumbOther]}
             >
               <Image
+                testID={`colour-picture-${index}`}
                 source={thumbFailed || url === '' ? ProductImages.defaultImage : { uri: url }}
                 onError={onThumbFailed}
                 accessibilityLabel=""

@@ -24,7 +24,9 @@ function renderRow(props: DeliveryLocationProps = { leadtime: 3, product_weight_
 
 async function lookUp(pin: string) {
   fireEvent.changeText(screen.getByTestId('delivery-pin-input'), pin);
-  fireEvent.press(screen.getByTestId('delivery-pin-submit'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('delivery-pin-submit'));
+  });
 }
 
 beforeEach(async () => {

@@ -245,6 +245,23 @@ describe('the cart add', () => {
     expect(posts(requests, '/cart/add')[0]?.fields.at(-1)).toEqual(['variation', 'S:Red']);
   });
 
+  it('a colour thumbnail that fails switches every thumbnail to the default picture for good', async () => {
+    await openColourProduct();
+    const sources = () =>
+      [0, 1].map((i) => JSON.stringify(screen.getByTestId(`colour-picture-${i}`).props.source));
+    expect(sources()).toEqual([
+      expect.stringMatching(/blue\.png/),
+      expect.stringMatching(/red\.png/),
+    ]);
+    fireEvent(screen.getByTestId('colour-picture-0'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+    fireEvent.press(screen.getByTestId('colour-1'));
+    const [first, second] = sources();
+    expect(first).toEqual(second);
+    expect(first).not.toMatch(/blue|red/);
+  });
+
   it.each<[Answer, string]>([
     [errorAnswer(409, 'Only 2 left in stock'), 'Only 2 left in stock'],
     [errorAnswer(500), 'Something went wrong. Please try again.'],
