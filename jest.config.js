@@ -17,7 +17,7 @@ module.exports = {
       // The outside services sit behind adapters in src/platform/. Under Jest every adapter is its
       // local (web) form, so no native SDK is loaded; tests replace or spy on the adapter itself.
       moduleNameMapper: {
-        '^(.*/)?platform/(alert|analytics|appleSignIn|facebookSignIn|fonts|googleSignIn|imagePicker|keyValueStore|linking|messaging|notificationPermission|push|secureStore|versionCheck)$':
+        '^(.*/)?platform/(alert|analytics|appleSignIn|facebookSignIn|fonts|googleSignIn|imagePicker|keyValueStore|linking|messaging|notificationPermission|push|secureStore|share|versionCheck)$':
           '<rootDir>/src/platform/$2.ts',
       },
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.node\\.test\\.ts$'],

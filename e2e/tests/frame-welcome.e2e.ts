@@ -115,12 +115,12 @@ test('a stored sign-in opens the frame at once; "Logout" removes only the sign-i
 });
 
 test('a product link opens the product above the home screen; back returns home', async (ctx) => {
-  const page = await ctx.openApp({ path: '/brass-statue-ab12' });
+  const page = await ctx.openApp({ path: '/brass-nataraja-statue-zen412' });
   await waitInView(page, 'screen-ProductDetails', 20_000);
   // The product page shows the code it was opened with, or asks the shop for it.
   await Promise.any([
-    page.getByText('AB12', { exact: true }).waitFor(),
-    waitForRequest(ctx, (e) => e.path === '/api/product/code' && e.rawQuery.includes('AB12')),
+    page.getByText('ZEN412', { exact: true }).waitFor(),
+    waitForRequest(ctx, (e) => e.path === '/api/product/code' && e.rawQuery.includes('ZEN412')),
   ]);
   assert.equal(await page.getByText('Namaste', { exact: true }).count(), 0);
 

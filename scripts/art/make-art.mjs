@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { cornerCircle, emptyStates, icons, markPictures } from './icons.mjs';
+import { productPictures } from './productArt.mjs';
 import { Canvas } from './raster.mjs';
 import { scenes, wordmark } from './scenes.mjs';
 
@@ -38,6 +39,7 @@ const gridPictures = {
   ...icons,
   ...emptyStates,
   ...markPictures,
+  ...productPictures,
   'right_circle.png': cornerCircle('top-right', ['#FAD7A0', '#F5B971', '#D78030']),
   'left_circle.png': cornerCircle('bottom-left', ['#FAD7A0', '#F5B971', '#D78030']),
   'left_circle_1.png': cornerCircle('top-left', ['#DCE3F2', '#A9B8DB', '#34558B']),

@@ -1,5 +1,6 @@
 // What a product card shows and reports, worked out from the product record alone.
 
+import { sitePictureUrl } from '../services/pictureUrl';
 import type {
   AnalyticsItem,
   ProductEventParams,
@@ -68,11 +69,11 @@ export function priceLines(sign: string, product: ProductTile): PriceLines {
 
 /**
  * The product picture's address: the picture base followed by the path, with exactly the one
- * "/" the path lacks; empty when the record's image is not a text.
+ * "/" the path lacks; empty when the record's image is not a text or the address would leave
+ * the picture base's host.
  */
 export function pictureUrl(image: unknown, siteBase: string): string {
-  if (typeof image !== 'string') return '';
-  return image.startsWith('/') ? siteBase + image : `${siteBase}/${image}`;
+  return sitePictureUrl(image, 'slash', siteBase);
 }
 
 /** The whole-number part of a price text (1250 for "1250.75"); 0 when it starts with no digit. */

@@ -14,12 +14,17 @@ function compareWholeNumbers(a: string, b: string): number {
 }
 
 /**
- * The values of an answer record in key order: keys written as whole numbers (no sign, no
- * leading zero) first, ascending by value, then the other keys in the order received.
+ * The keys of an answer record in key order: keys written as whole numbers (no sign, no leading
+ * zero) first, ascending by value, then the other keys in the order received.
  */
-export function orderedValues(record: Record<string, unknown>): unknown[] {
+export function orderedKeys(record: Record<string, unknown>): string[] {
   const keys = Object.keys(record);
   const numeric = keys.filter((k) => WHOLE_NUMBER.test(k)).sort(compareWholeNumbers);
   const others = keys.filter((k) => !WHOLE_NUMBER.test(k));
-  return [...numeric, ...others].map((k) => record[k]);
+  return [...numeric, ...others];
+}
+
+/** The values of an answer record in key order (see orderedKeys). */
+export function orderedValues(record: Record<string, unknown>): unknown[] {
+  return orderedKeys(record).map((k) => record[k]);
 }

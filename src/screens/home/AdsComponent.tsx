@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Picture } from '../../component/Picture';
-import { AppConfig } from '../../services/AppConfig';
+import { sitePictureUrl } from '../../services/pictureUrl';
 import { scale } from '../../theme/scale';
 import { bannerLabel } from './bannerRoute';
 import type { HomeBanner } from './homeTypes';
@@ -74,7 +74,7 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
           {/* The button's label names the banner. */}
           <Picture
             alt=""
-            source={{ uri: AppConfig.SITE_ENDPOINT + (banner.image ?? '') }}
+            source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
             contentFit="fill"
             style={styles.picture}
             accessibilityIgnoresInvertColors

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../component/Picture';
 import type { HomeStackParamList } from '../../navigation/types';
-import { AppConfig } from '../../services/AppConfig';
+import { sitePictureUrl } from '../../services/pictureUrl';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -30,7 +30,7 @@ export function BlogItem({ item }: BlogItemProps) {
       {/* The post's title and category, in the card, name it. */}
       <Picture
         alt=""
-        source={{ uri: AppConfig.SITE_ENDPOINT + (item.image ?? '') }}
+        source={{ uri: sitePictureUrl(item.image ?? '', 'direct') }}
         contentFit="cover"
         style={styles.picture}
         accessibilityIgnoresInvertColors
