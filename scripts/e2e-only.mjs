@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './serve-dist.mjs';
+import { standInPaymentSettings } from './stand-in-payments.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const API_KEY = 'e2e-api-key';
@@ -26,6 +27,7 @@ if (build) {
       EXPO_PUBLIC_SITE_ENDPOINT: `${shopUrl}/media`,
       EXPO_PUBLIC_WEB_BASE_URL: shopUrl,
       EXPO_PUBLIC_API_KEY: API_KEY,
+      ...standInPaymentSettings(shopUrl),
     },
   });
 }

@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './serve-dist.mjs';
+import { standInPaymentSettings } from './stand-in-payments.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'e2e', 'out');
@@ -117,6 +118,7 @@ const shopUrl = `http://127.0.0.1:${shopPort}`;
         EXPO_PUBLIC_SITE_ENDPOINT: `${shopUrl}/media`,
         EXPO_PUBLIC_WEB_BASE_URL: shopUrl,
         EXPO_PUBLIC_API_KEY: API_KEY,
+        ...standInPaymentSettings(shopUrl),
       },
     });
     totals.passed += 1;

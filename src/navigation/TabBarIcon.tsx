@@ -62,6 +62,7 @@ export function TabBarIcon({ state, descriptors, navigation, insets, count }: Ta
   return (
     <View
       testID="tab-bar"
+      role="tablist"
       style={[styles.bar, { left: 15 + insets.left, right: 15 + insets.right }]}
     >
       {state.routes.map((route, index) => {
@@ -86,7 +87,7 @@ export function TabBarIcon({ state, descriptors, navigation, insets, count }: Ta
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={icon?.label ?? route.name}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
