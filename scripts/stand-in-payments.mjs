@@ -9,7 +9,7 @@ export function standInPaymentSettings(shopUrl) {
     EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_test_standin',
     EXPO_PUBLIC_RAZORPAY_SCRIPT_URL: `${shopUrl}/razorpay/checkout.js`,
     EXPO_PUBLIC_PAYPAL_ENV: 'sandbox',
-    EXPO_PUBLIC_PAYPAL_SANDBOX_API_BASE: `${shopUrl}/paypal`,
+    EXPO_PUBLIC_PAYPAL_SANDBOX_BASE: `${shopUrl}/paypal`,
     // Base64 of "standin-client:standin-secret", the stand-in's own test credentials.
     EXPO_PUBLIC_PAYPAL_CREDENTIALS: Buffer.from('standin-client:standin-secret').toString('base64'),
   };

@@ -33,11 +33,11 @@ export const AppConfig = {
   /** "sandbox" selects PayPal's sandbox; anything else means live. */
   PAYPAL_ENV: settingOr(process.env.EXPO_PUBLIC_PAYPAL_ENV, 'live'),
   PAYPAL_LIVE_API_BASE: settingOr(
-    process.env.EXPO_PUBLIC_PAYPAL_LIVE_API_BASE,
+    process.env.EXPO_PUBLIC_PAYPAL_LIVE_BASE,
     'https://api-m.paypal.com',
   ),
   PAYPAL_SANDBOX_API_BASE: settingOr(
-    process.env.EXPO_PUBLIC_PAYPAL_SANDBOX_API_BASE,
+    process.env.EXPO_PUBLIC_PAYPAL_SANDBOX_BASE,
     'https://api-m.sandbox.paypal.com',
   ),
   GOOGLE_WEB_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -12,6 +13,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import {
+  cardBrandName,
   CARD_NUMBER_MAX,
   cardFields,
   CVV_MAX,
@@ -84,7 +86,12 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
           const message = shown('cardno', fieldState.isTouched);
           return (
             <View style={styles.block}>
-              <CustomText style={styles.label}>Card Number *</CustomText>
+              <View style={styles.labelRow}>
+                <CustomText style={styles.label}>Card Number *</CustomText>
+                <CustomText testID="card-brand" style={styles.brand}>
+                  {cardBrandName(field.value)}
+                </CustomText>
+              </View>
               <TextInput
                 testID="card-number"
                 accessibilityLabel="Card Number"
@@ -196,6 +203,12 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
           fontStyle={FontStyles.MediumText}
         />
       </View>
+      <View style={styles.secure}>
+        <Ionicons name="lock-closed-outline" size={16} color={MUTED_TEXT} />
+        <CustomText style={styles.secureText}>
+          Your card details go with your order to Morvane and are not kept on this device.
+        </CustomText>
+      </View>
       {Platform.OS === 'ios' ? <View style={styles.iosSpace} /> : null}
       <MonthYearPicker
         visible={pickerOpen}
@@ -222,6 +235,29 @@ const styles = StyleSheet.create({
   },
   block: {
     marginTop: scale(8),
+  },
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  brand: {
+    ...FontStyles.BoldText,
+    fontSize: 14,
+    color: CHECKOUT_DARK,
+  },
+  secure: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: scale(18),
+    paddingHorizontal: scale(4),
+  },
+  secureText: {
+    ...FontStyles.RegularText,
+    flex: 1,
+    fontSize: 13,
+    lineHeight: 18,
+    color: MUTED_TEXT,
+    marginLeft: scale(8),
   },
   label: {
     ...FontStyles.MediumText,

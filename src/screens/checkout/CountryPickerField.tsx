@@ -134,8 +134,8 @@ export function CountryPickerField({
                 return (
                   <Pressable
                     testID={`address-${name}-option-${item.countrycode || 'none'}`}
-                    accessibilityRole="button"
-                    aria-selected={selected}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     onPress={() => choose(item)}
                     style={styles.option}
                   >

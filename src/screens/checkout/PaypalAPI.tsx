@@ -111,6 +111,12 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
   return (
     <View testID="screen-PaypalAPI" style={styles.page}>
       <CheckoutHeader title="Pay with PayPal" onBack={() => navigation.goBack()} />
+      <View style={styles.summary}>
+        <CustomText style={styles.summaryLabel}>Amount to pay</CustomText>
+        <CustomText testID="paypal-amount" style={styles.summaryAmount}>
+          {`${params.details.amount?.value ?? ''} ${params.details.amount?.currency_code ?? ''}`.trim()}
+        </CustomText>
+      </View>
       {captureFailed ? (
         <CustomText testID="paypal-capture-failed" style={styles.failed}>
           {CAPTURE_FAILED}
@@ -146,6 +152,25 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: Colors.white,
+  },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(14),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGrey,
+  },
+  summaryLabel: {
+    ...FontStyles.RegularText,
+    fontSize: 15,
+    color: Colors.grey6,
+  },
+  summaryAmount: {
+    ...FontStyles.BoldText,
+    fontSize: 17,
+    color: Colors.black,
   },
   waiting: {
     flex: 1,

@@ -34,6 +34,13 @@ export function cardLayoutFor(text: string): CardLayout {
   return only ? { gaps: only.gaps, lengths: only.lengths, code: only.code } : FALLBACK_CARD;
 }
 
+/** The name of the one card type the typed number points to ("Visa"), or "". */
+export function cardBrandName(text: string): string {
+  if (text.replace(/[^0-9]/g, '') === '') return '';
+  const types = creditCardType(text);
+  return types.length === 1 ? (types[0]?.niceType ?? '') : '';
+}
+
 /** The card number as the field shows it: digits grouped by the detected layout. */
 export function formattedCardNumber(text: string): string {
   return formatCardNumber(text, cardLayoutFor(text)).slice(0, CARD_NUMBER_MAX);
