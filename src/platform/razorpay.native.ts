@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import RazorpayCheckout from 'react-native-razorpay';
 
 import type { RazorpayOptions, RazorpayOutcome } from './razorpayTypes';
 
@@ -27,8 +26,20 @@ export function failureMessage(failure: unknown, os: string = Platform.OS): stri
   }
 }
 
-/** Opens Razorpay's native checkout; resolves when it ends, never rejects. */
+/**
+ * Opens Razorpay's native checkout; resolves when it ends, never rejects. The SDK is loaded on
+ * the first payment, so that a page that imports this adapter never depends on its native module.
+ */
 export async function openRazorpayCheckout(options: RazorpayOptions): Promise<RazorpayOutcome> {
+  let RazorpayCheckout: (typeof import('react-native-razorpay'))['default'];
+  try {
+    // Loaded here rather than at the top: the SDK sets up its native module when it is loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    RazorpayCheckout = (require('react-native-razorpay') as typeof import('react-native-razorpay'))
+      .default;
+  } catch {
+    return { paid: false, message: 'Razorpay is not available on this device.' };
+  }
   try {
     const result: unknown = await RazorpayCheckout.open(options);
     const paymentId = isRecord(result) ? result.razorpay_payment_id : undefined;
