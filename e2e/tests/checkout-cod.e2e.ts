@@ -7,7 +7,7 @@ import { COUPON_TOKEN } from '../../test/shop-server/checkoutCart';
 import { placedOrders } from '../../test/shop-server/routes/order';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequest } from '../lib/harness';
-import { textsInView, waitInView, waitUntilReads } from '../lib/view';
+import { HOME, textsInView, waitInView, waitTextInView, waitUntilReads } from '../lib/view';
 import {
   ADDRESS_FIELDS,
   analyticsEvents,
@@ -83,4 +83,32 @@ test('cash on delivery places one order and shows it on the success page', async
   const purchase = (await analyticsEvents(page)).find((e) => e.name === 'purchase');
   assert.ok(purchase, 'a purchase event');
   assert.equal((purchase.params as { transaction_id: string }).transaction_id, `INR_${orderid}`);
+});
+
+test('an order answer without an order id shows "Order Failure" and keeps the cart', async (ctx) => {
+  seedCart(ctx, ASHA);
+  ctx.shop.setFault('POST /api/order/create', {
+    json: { status: 'pending', extramsg: 'We could not confirm your order. Please try again.' },
+  });
+  const page = await openSignedIn(ctx, ASHA);
+  await waitUntilReads(page, 'tab-cart-badge', '3');
+  await openCheckout(page, cartAddressParams(cartAnswerFor(ctx, ASHA), 'cod'));
+  await pressContinue(page);
+
+  await waitInView(page, 'order-title', 15_000);
+  assert.deepEqual(await textsInView(page, 'order-title'), ['Order Failure']);
+  assert.deepEqual(await textsInView(page, 'order-id'), []);
+  assert.deepEqual(await textsInView(page, 'order-message'), [
+    'We could not confirm your order. Please try again.',
+  ]);
+  await waitTextInView(page, 'Order Cannot be placed. Please try again later');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('checkout-order-failure');
+  await expectAccessible(page, 'OrderStatus failure');
+  // No purchase, and the cart badge keeps its count.
+  assert.equal((await analyticsEvents(page)).filter((e) => e.name === 'purchase').length, 0);
+  await waitUntilReads(page, 'tab-cart-badge', '3');
+
+  await page.getByTestId('order-browse').click();
+  await waitInView(page, HOME);
 });

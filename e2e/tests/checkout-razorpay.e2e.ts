@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { placedOrders } from '../../test/shop-server/routes/order';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequest, waitForRequests } from '../lib/harness';
-import { textsInView, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
+import { HOME, textsInView, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
 import {
   ADDRESS_FIELDS,
   ASHA,
@@ -89,4 +89,31 @@ test('Razorpay: cancel keeps the form, a new submit asks again, Pay places the o
   await page.waitForTimeout(400);
   await ctx.screenshot('checkout-razorpay-success');
   assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/order/create' }).length, 1);
+});
+
+test('paid but not ordered: the alert quotes the payment id and stays until dismissed', async (ctx) => {
+  seedCart(ctx, ASHA);
+  ctx.shop.setFault('POST /api/order/create', { status: 503, error: 'Orders are paused.' });
+  const page = await openSignedIn(ctx, ASHA);
+  await openCheckout(page, cartAddressParams(cartAnswerFor(ctx, ASHA), 'razorpay'));
+  await pressContinue(page);
+  await page.getByTestId('razorpay-test-pay').click();
+
+  const order = await waitForRequest(ctx, { method: 'POST', path: '/api/order/create' });
+  const paymentId = fieldsOf(order).razorpay_payment_id ?? '';
+  const title = await waitTextInView(page, 'Payment received, order not placed');
+  await waitTextInView(page, 'Order Error: Orders are paused.');
+  const dialog = page.getByText(new RegExp(`payment id ${paymentId}`));
+  await dialog.waitFor();
+  await page.waitForTimeout(300);
+  await ctx.screenshot('checkout-paid-not-ordered');
+  // (The alert is the app's shared alert dialog, over the home page: neither is this area's.)
+
+  // A tap beside the alert does not close it; OK does, on the home page.
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(300);
+  assert.ok(await title.isVisible());
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await title.waitFor({ state: 'detached' });
+  await waitInView(page, HOME);
 });

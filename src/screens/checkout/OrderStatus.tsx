@@ -66,6 +66,15 @@ export function paidNotOrderedMessage(payment: CompletedPayment): string {
   );
 }
 
+/** The purchase event of a placed order; sent only when the cart came with the record. */
+export function CustomFirebasaeAnalytics(
+  record: APIData,
+  orderid: string,
+  cartData: CartDetails | undefined,
+): void {
+  if (cartData) void logPurchaseEvent(purchaseEventParams(record, cartData, orderid));
+}
+
 function alertIfPaid(record: APIData) {
   const payment = completedPayment(record);
   if (!payment) return;
@@ -123,7 +132,7 @@ export function OrderStatus({ navigation, route }: Props) {
       }
       const extramsg = text(body?.extramsg);
       toast('success', `Success \n${extramsg !== '' ? extramsg : orderid}`, 8000);
-      if (cart) void logPurchaseEvent(purchaseEventParams(order, cart, orderid));
+      CustomFirebasaeAnalytics(order, orderid, cart);
       CartInfoStore.resetCartInfo();
       showResult(body, true);
     } catch {
