@@ -27,9 +27,9 @@ function decode(text: string): string | undefined {
 
 /**
  * The query keys of a page address: the text after the first "?" up to the next "?" or the end,
- * split at "&"; a piece's key is the text before its first "=", its value the text up to a
- * second "=" ("" without any). Keys and values are percent-decoded, a "+" stays a "+"; a piece
- * with an empty key is skipped and a later key replaces an earlier one. Undefined when a piece
+ * split at "&"; a pair's key is the text before its first "=", its value the text up to a
+ * second "=" ("" without any). Keys and values are percent-decoded, a "+" stays a "+"; a pair
+ * with an empty key is skipped and a later key replaces an earlier one. Undefined when a pair
  * holds a malformed percent sign.
  */
 export function getUrlParams(url: string): Record<string, string> | undefined {
@@ -38,8 +38,8 @@ export function getUrlParams(url: string): Record<string, string> | undefined {
   const end = url.indexOf('?', start + 1);
   const query = url.slice(start + 1, end === -1 ? undefined : end);
   const params: Record<string, string> = {};
-  for (const piece of query.split('&')) {
-    const [rawKey = '', rawValue = ''] = piece.split('=');
+  for (const pair of query.split('&')) {
+    const [rawKey = '', rawValue = ''] = pair.split('=');
     const key = decode(rawKey);
     const value = decode(rawValue);
     if (key === undefined || value === undefined) return undefined;
