@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
+import { standInPaymentSettings } from './stand-in-payments.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const API_KEY = 'e2e-api-key';
@@ -28,6 +29,7 @@ if (build) {
       EXPO_PUBLIC_WEB_BASE_URL: shopUrl,
       EXPO_PUBLIC_API_KEY: API_KEY,
       ...shopDetailSettings(),
+      ...standInPaymentSettings(shopUrl),
     },
   });
 }

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWeb, serveDist } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
+import { standInPaymentSettings } from './stand-in-payments.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -16,6 +17,9 @@ const port = Number(process.env.PORT ?? 8080);
 const shopUrl = `http://${HOST}:${shopPort}`;
 
 const settings = {
+  ...Object.fromEntries(
+    Object.entries(standInPaymentSettings(shopUrl)).map(([k, v]) => [k, process.env[k] || v]),
+  ),
   EXPO_PUBLIC_API_ENDPOINT: process.env.EXPO_PUBLIC_API_ENDPOINT || `${shopUrl}/`,
   EXPO_PUBLIC_SITE_ENDPOINT: process.env.EXPO_PUBLIC_SITE_ENDPOINT || `${shopUrl}/media`,
   EXPO_PUBLIC_WEB_BASE_URL: process.env.EXPO_PUBLIC_WEB_BASE_URL || shopUrl,

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
+import { standInPaymentSettings } from './stand-in-payments.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'e2e', 'out');
@@ -119,6 +120,7 @@ const shopUrl = `http://127.0.0.1:${shopPort}`;
         EXPO_PUBLIC_WEB_BASE_URL: shopUrl,
         EXPO_PUBLIC_API_KEY: API_KEY,
         ...shopDetailSettings(),
+        ...standInPaymentSettings(shopUrl),
       },
     });
     totals.passed += 1;

@@ -6,6 +6,11 @@ function readSetting(value: string | undefined): string {
   return value ?? '';
 }
 
+/** A setting that falls back to a default when it is not given (or given empty). */
+function settingOr(value: string | undefined, fallback: string): string {
+  return value ? value : fallback;
+}
+
 export const AppConfig = {
   /** Base URL of the shop API, ending in "/". */
   API_ENDPOINT: readSetting(process.env.EXPO_PUBLIC_API_ENDPOINT),
@@ -18,6 +23,23 @@ export const AppConfig = {
   API_KEY: readSetting(process.env.EXPO_PUBLIC_API_KEY),
   ONESIGNAL_APP_ID: readSetting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   RAZORPAY_KEY_ID: readSetting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID),
+  /** Razorpay's web checkout script, loaded by the web build. */
+  RAZORPAY_SCRIPT_URL: settingOr(
+    process.env.EXPO_PUBLIC_RAZORPAY_SCRIPT_URL,
+    'https://checkout.razorpay.com/v1/checkout.js',
+  ),
+  /** Base64 of the PayPal client id and secret joined by ":"; sent only in the token request. */
+  PAYPAL_CREDENTIALS: readSetting(process.env.EXPO_PUBLIC_PAYPAL_CREDENTIALS),
+  /** "sandbox" selects PayPal's sandbox; anything else means live. */
+  PAYPAL_ENV: settingOr(process.env.EXPO_PUBLIC_PAYPAL_ENV, 'live'),
+  PAYPAL_LIVE_API_BASE: settingOr(
+    process.env.EXPO_PUBLIC_PAYPAL_LIVE_BASE,
+    'https://api-m.paypal.com',
+  ),
+  PAYPAL_SANDBOX_API_BASE: settingOr(
+    process.env.EXPO_PUBLIC_PAYPAL_SANDBOX_BASE,
+    'https://api-m.sandbox.paypal.com',
+  ),
   GOOGLE_WEB_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   GOOGLE_IOS_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   /** The shop's contact card (help center's contact page). */

@@ -65,6 +65,10 @@ const ALLOWED_HEADERS = [
   'x-api-etd',
   'x-api-etd-pincode',
   'x-api-browsehistory',
+  // The PayPal stand-in's requests.
+  'authorization',
+  'accept',
+  'accept-language',
 ].join(', ');
 
 const EXPOSED_HEADERS =

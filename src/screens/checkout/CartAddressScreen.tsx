@@ -1,17 +1,240 @@
-import { BackHeader } from '../../component/BackHeader';
-import { ComingSoonScreen } from '../../component/ComingSoonScreen';
-import type { RootScreenProps } from '../../navigation/types';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import type { AppNavigation, RootScreenProps } from '../../navigation/types';
+import { openRazorpayCheckout } from '../../platform/razorpay';
+import { apiErrorText } from '../../services/apiErrorText';
+import { buildOptionRecord, buildRazorpayRecord, fieldText } from '../../services/orderRecord';
+import { readAmount } from '../../services/readAmount';
+import { Colors } from '../../theme/Colors';
+import { initialAddressValues, validateAddress } from './addressForm';
+import { CartComboAddress } from './CartComboAddress';
+import { readCartAddressParams } from './checkoutParams';
+import { requestCartDetails, requestRazorpayOrder, successBody } from './checkoutRequests';
+import type { AddressValues, CartDetails, RazorpayOrder } from './checkoutTypes';
+import { CheckoutHeader } from './CheckoutHeader';
+import { checkoutToast } from './checkoutToast';
+import { PaymentCard } from './PaymentCard';
+import { amountInPaise, razorpayOptions } from './razorpayOptions';
 
 type Props = RootScreenProps<'CartAddress'>;
 
-export function CartAddressScreen({ navigation }: Props) {
+export const CART_FETCH_FAILED = 'Error in fetching Cart Details \n';
+export const NO_CART = 'Cannot Get Cart Details';
+export const PAYMENT_REQUEST_FAILED = 'Payment Request Failed \n';
+export const NO_RAZORPAY_ORDER = 'Payment Request Failed \n Could not fecth Razorpay order ID';
+export const WRONG_DATA = 'Payment Error: Wrong Data';
+export const CART_CHANGED = 'Your cart total has changed. Please check your cart and try again.';
+
+/** How long the form stays in its submitting state after a submit was dispatched. */
+const SUBMIT_HOLD_MS = 1000;
+
+function toast(text: string) {
+  checkoutToast('error', text);
+}
+
+/** The form kit's check: every field's first failing rule. */
+const addressResolver: Resolver<AddressValues> = async (values) => {
+  const messages = validateAddress(values);
+  const keys = Object.keys(messages) as (keyof AddressValues)[];
+  if (keys.length === 0) return { values, errors: {} };
+  const errors: Record<string, { type: string; message: string }> = {};
+  for (const key of keys) errors[key] = { type: 'validate', message: messages[key] as string };
+  return { values: {}, errors };
+};
+
+/** The road the fresh cart does not allow any more, when the cart changed since the cart page. */
+function roadNoLongerFits(payment: string, total: number | undefined): boolean {
+  if (total === undefined) return false;
+  if (payment === 'offline') return total > 0;
+  if (payment === 'razorpay') return total <= 0;
+  return false;
+}
+
+/** The checkout address page: the buyer's and the shipping address, then the chosen road. */
+export function CartAddressScreen({ navigation: rootNavigation, route }: Props) {
+  const navigation = rootNavigation as unknown as AppNavigation;
+  const params = useMemo(() => readCartAddressParams(route.params), [route.params]);
+  const [defaults] = useState(() =>
+    initialAddressValues(params.AddressScreenData.PrefillAddress, params.SelectedCountry),
+  );
+  const form = useForm<AddressValues>({
+    mode: 'all',
+    defaultValues: defaults,
+    resolver: addressResolver,
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const [cardModalVisible, setCardModalVisible] = useState(false);
+  const [scrollable, setScrollable] = useState(false);
+  const sizes = useRef({ frame: 0, content: 0 });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+    };
+  }, []);
+
+  function navigateToHome() {
+    navigation.navigate('HomeScreen');
+  }
+
+  /** The cart fetched again, or undefined after the toast that says why not. */
+  async function getCartDetails(couponToken: string): Promise<CartDetails | undefined> {
+    const result = await requestCartDetails(couponToken);
+    if (result.isError) {
+      // One toast says it all: a second one would replace this one at once.
+      toast(CART_FETCH_FAILED + apiErrorText(result));
+      return undefined;
+    }
+    const cart = successBody(result);
+    if (!cart) toast(NO_CART);
+    return cart;
+  }
+
+  /** The Razorpay order id, or undefined after the toast that says why not. */
+  async function getRazorPayOrder(
+    checkoutdata: string,
+    couponToken: string,
+  ): Promise<string | undefined> {
+    const result = await requestRazorpayOrder(checkoutdata, couponToken);
+    if (result.isError) {
+      toast(PAYMENT_REQUEST_FAILED + apiErrorText(result));
+      return undefined;
+    }
+    const order = successBody<RazorpayOrder>(result);
+    if (!order) {
+      toast(NO_RAZORPAY_ORDER);
+      return undefined;
+    }
+    const id = order.razorpay_order_id;
+    if (typeof id !== 'string' || id.trim() === '') {
+      toast(WRONG_DATA);
+      return undefined;
+    }
+    return id;
+  }
+
+  async function payWithRazorpay(cart: CartDetails, values: AddressValues) {
+    const amount = amountInPaise(cart.totalamount);
+    if (amount === undefined) {
+      toast(WRONG_DATA);
+      return;
+    }
+    const orderId = await getRazorPayOrder(fieldText(cart.checkoutdata), params.couponData);
+    if (orderId === undefined) return;
+    // The checkout's outcome comes later; the form is usable again meanwhile.
+    void openRazorpayCheckout(razorpayOptions(amount, orderId, values)).then((outcome) => {
+      if (outcome.paid) {
+        const record = buildRazorpayRecord(
+          cart,
+          params.couponData,
+          orderId,
+          outcome.paymentId,
+          values,
+        );
+        navigation.navigate('OrderStatus', { cartData: cart, APIData: record });
+      } else if (outcome.message) {
+        toast(outcome.message);
+      }
+    });
+  }
+
+  async function dispatch(values: AddressValues) {
+    const cart = await getCartDetails(params.couponData);
+    if (!cart) {
+      navigateToHome();
+      return;
+    }
+    const { payment, couponData } = params;
+    if (roadNoLongerFits(payment, readAmount(cart.totalamount))) {
+      toast(CART_CHANGED);
+      navigation.goBack();
+      return;
+    }
+    if (payment === 'razorpay') {
+      await payWithRazorpay(cart, values);
+    } else if (payment === 'cc') {
+      navigation.navigate('AddCard', {
+        APIData: buildOptionRecord('cc', cart, couponData, values),
+      });
+    } else {
+      navigation.navigate('OrderStatus', {
+        cartData: cart,
+        APIData: buildOptionRecord(payment, cart, couponData, values),
+      });
+    }
+  }
+
+  /** The form's submit handler: runs once at a time, and holds the form one second after. */
+  async function placeOrderFn(values: AddressValues) {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      await dispatch(values);
+    } catch {
+      // Every step reports its own failure; nothing else to show.
+    } finally {
+      holdTimer.current = setTimeout(() => {
+        holdTimer.current = undefined;
+        busy.current = false;
+        if (mounted.current) setSubmitting(false);
+      }, SUBMIT_HOLD_MS);
+    }
+  }
+
+  function measure(kind: 'frame' | 'content', height: number) {
+    sizes.current[kind] = height;
+    setScrollable(sizes.current.content > sizes.current.frame);
+  }
+
   return (
-    <ComingSoonScreen
-      testID="screen-CartAddress"
-      header={<BackHeader title="Checkout" backIconFn={() => navigation.goBack()} />}
-      title="Checkout"
-    />
+    <View testID="screen-CartAddressScreen" style={styles.page}>
+      <CheckoutHeader title="Address Information" onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          style={styles.scroll}
+          scrollEnabled={scrollable}
+          keyboardShouldPersistTaps="handled"
+          onLayout={(e) => measure('frame', e.nativeEvent.layout.height)}
+          onContentSizeChange={(_w, h) => measure('content', h)}
+        >
+          <CartComboAddress
+            form={form}
+            countrylist={params.AddressScreenData.CountryList}
+            statelist={params.AddressScreenData.StateList}
+            submitting={submitting}
+            onSubmit={() => void form.handleSubmit(placeOrderFn)()}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PaymentCard
+        visibleModal={cardModalVisible}
+        closeModal={() => setCardModalVisible(false)}
+        cardDetails={() => undefined}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  scroll: {
+    flex: 1,
+    backgroundColor: Colors.greyWhite,
+  },
+});
 
 export default CartAddressScreen;

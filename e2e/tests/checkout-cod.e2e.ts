@@ -1,0 +1,114 @@
+// Cash on delivery: the prefilled address form, CONTINUE, one order request with the record's
+// field order, the success page with the order id; the cart badge goes to 0 and the stored
+// coupon is removed.
+import assert from 'node:assert/strict';
+
+import { COUPON_TOKEN } from '../../test/shop-server/checkoutCart';
+import { placedOrders } from '../../test/shop-server/routes/order';
+import { expectAccessible } from '../lib/axe';
+import { shopRequests, test, waitForRequest } from '../lib/harness';
+import { HOME, textsInView, waitInView, waitTextInView, waitUntilReads } from '../lib/view';
+import {
+  ADDRESS_FIELDS,
+  analyticsEvents,
+  ASHA,
+  cartAddressParams,
+  cartAnswerFor,
+  fieldNames,
+  fieldsOf,
+  fieldValue,
+  openCheckout,
+  openSignedIn,
+  pressContinue,
+  seedCart,
+} from './checkout-steps';
+
+test('cash on delivery places one order and shows it on the success page', async (ctx) => {
+  seedCart(ctx, ASHA);
+  const page = await openSignedIn(ctx, ASHA, { COUPON_CODE: COUPON_TOKEN });
+  await waitUntilReads(page, 'tab-cart-badge', '3');
+
+  await openCheckout(
+    page,
+    cartAddressParams(cartAnswerFor(ctx, ASHA, COUPON_TOKEN), 'cod', COUPON_TOKEN),
+  );
+  await waitInView(page, 'address-form');
+  // The prefill of the shopper's last order.
+  assert.equal(await fieldValue(page, 'first_name'), 'Asha');
+  assert.equal(await fieldValue(page, 'email'), 'asha@example.com');
+  assert.equal(await fieldValue(page, 'sname'), 'Asha Rao');
+  assert.equal(await fieldValue(page, 'szip'), '560038');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('checkout-cod-address');
+  await expectAccessible(page, 'CartAddressScreen');
+
+  await pressContinue(page);
+  const retrieve = await waitForRequest(ctx, { method: 'GET', path: '/api/cart/retrieve' });
+  assert.equal(retrieve.rawQuery, `discountcoupondetails=${encodeURIComponent(COUPON_TOKEN)}`);
+  const order = await waitForRequest(ctx, { method: 'POST', path: '/api/order/create' });
+  assert.deepEqual(order.query, [['discountcoupondetails', COUPON_TOKEN]]);
+  assert.deepEqual(fieldNames(order), [
+    'payment_type',
+    'buynow',
+    'checkoutdata',
+    'cod',
+    'codcharges',
+    'couponData',
+    ...ADDRESS_FIELDS,
+  ]);
+  const fields = fieldsOf(order);
+  assert.equal(fields.payment_type, 'cod');
+  assert.equal(fields.buynow, '0');
+  assert.equal(fields.cod, '1');
+  assert.equal(fields.codcharges, '50.00');
+  assert.equal(fields.couponData, COUPON_TOKEN);
+  assert.equal(fields.gstin, '');
+  assert.equal(fields.country, 'IN');
+  assert.equal(fields.phone, '9876543210');
+
+  await waitInView(page, 'order-title', 15_000);
+  assert.deepEqual(await textsInView(page, 'order-title'), ['Order Successful']);
+  const orderid = placedOrders(ctx.shop)[0]?.orderid;
+  assert.ok(orderid);
+  assert.deepEqual(await textsInView(page, 'order-id'), [`Order ID - ${orderid}`]);
+  await page.waitForTimeout(400);
+  await ctx.screenshot('checkout-cod-success');
+  await expectAccessible(page, 'OrderStatus');
+
+  // One order, the badge hidden, the stored coupon gone, the purchase reported.
+  await page.waitForTimeout(1500);
+  assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/order/create' }).length, 1);
+  assert.deepEqual(await textsInView(page, 'tab-cart-badge'), []);
+  assert.equal(await page.evaluate(() => localStorage.getItem('COUPON_CODE')), null);
+  const purchase = (await analyticsEvents(page)).find((e) => e.name === 'purchase');
+  assert.ok(purchase, 'a purchase event');
+  assert.equal((purchase.params as { transaction_id: string }).transaction_id, `INR_${orderid}`);
+});
+
+test('an order answer without an order id shows "Order Failure" and keeps the cart', async (ctx) => {
+  seedCart(ctx, ASHA);
+  ctx.shop.setFault('POST /api/order/create', {
+    json: { status: 'pending', extramsg: 'We could not confirm your order. Please try again.' },
+  });
+  const page = await openSignedIn(ctx, ASHA);
+  await waitUntilReads(page, 'tab-cart-badge', '3');
+  await openCheckout(page, cartAddressParams(cartAnswerFor(ctx, ASHA), 'cod'));
+  await pressContinue(page);
+
+  await waitInView(page, 'order-title', 15_000);
+  assert.deepEqual(await textsInView(page, 'order-title'), ['Order Failure']);
+  assert.deepEqual(await textsInView(page, 'order-id'), []);
+  assert.deepEqual(await textsInView(page, 'order-message'), [
+    'We could not confirm your order. Please try again.',
+  ]);
+  await waitTextInView(page, 'Order Cannot be placed. Please try again later');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('checkout-order-failure');
+  await expectAccessible(page, 'OrderStatus failure');
+  // No purchase, and the cart badge keeps its count.
+  assert.equal((await analyticsEvents(page)).filter((e) => e.name === 'purchase').length, 0);
+  await waitUntilReads(page, 'tab-cart-badge', '3');
+
+  await page.getByTestId('order-browse').click();
+  await waitInView(page, HOME);
+});

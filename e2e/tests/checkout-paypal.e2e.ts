@@ -1,0 +1,125 @@
+// PayPal: the token, the PayPal order, the approval page in its own window, the shop's return
+// page handing the approval back, one capture, and the order page posting PayPal's fields.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import { COUPON_TOKEN } from '../../test/shop-server/checkoutCart';
+import {
+  PAYPAL_BUYER,
+  PAYPAL_CREDENTIALS,
+  paypalOrders,
+} from '../../test/shop-server/routes/paypal';
+import { expectAccessible } from '../lib/axe';
+import { OUT_DIR, shopRequests, test, waitForRequest } from '../lib/harness';
+import { textsInView, waitInView } from '../lib/view';
+import {
+  ASHA,
+  cartAnswerFor,
+  fieldNames,
+  fieldsOf,
+  openSignedIn,
+  seedCart,
+  startPaypalFromCart,
+} from './checkout-steps';
+
+test('PayPal: token, order, approval, return, one capture and the order with PayPal fields', async (ctx) => {
+  seedCart(ctx, ASHA);
+  const cart = cartAnswerFor(ctx, ASHA, COUPON_TOKEN);
+  const page = await openSignedIn(ctx, ASHA, { COUPON_CODE: COUPON_TOKEN });
+
+  await startPaypalFromCart(page, cart, COUPON_TOKEN);
+  const token = await waitForRequest(ctx, { method: 'POST', path: '/paypal/v1/oauth2/token' });
+  assert.equal(token.headers.authorization, `Basic ${PAYPAL_CREDENTIALS}`);
+  assert.deepEqual(token.fields, [['grant_type', 'client_credentials']]);
+  // The PayPal calls carry none of the shop API's headers.
+  assert.equal(token.headers['x-api-key'], undefined);
+
+  await waitInView(page, 'screen-PaypalAPI');
+  const create = await waitForRequest(ctx, { method: 'POST', path: '/paypal/v2/checkout/orders' });
+  assert.match(create.headers.authorization ?? '', /^Bearer A21AA/);
+  const [order] = paypalOrders(ctx.shop);
+  assert.ok(order);
+  assert.deepEqual(order.unit, {
+    amount: { value: cart.totalamount, currency_code: 'INR' },
+    custom_id: cart.paypal_custom_id,
+  });
+  assert.equal(order.returnUrl, `${ctx.shop.webBase}/api/log/store?status=success`);
+  assert.equal(order.cancelUrl, `${ctx.shop.webBase}/api/log/store?status=failure`);
+
+  await waitInView(page, 'paypal-open');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('checkout-paypal-page');
+  await expectAccessible(page, 'PaypalAPI');
+
+  // The approval page opens in its own window on the buyer's tap.
+  const [popup] = await Promise.all([
+    ctx.context.waitForEvent('page'),
+    page.getByTestId('paypal-open').click(),
+  ]);
+  await popup.waitForLoadState('domcontentloaded');
+  await popup.getByTestId('paypal-pay').waitFor();
+  await popup.setViewportSize({ width: 420, height: 640 });
+  await popup.screenshot({ path: path.join(OUT_DIR, 'checkout-paypal-approval.png') });
+  await popup.getByTestId('paypal-pay').click();
+
+  const capture = await waitForRequest(ctx, {
+    method: 'POST',
+    path: `/paypal/v2/checkout/orders/${order.id}/capture`,
+  });
+  assert.equal(capture.headers['content-type'], 'application/json');
+  const placed = await waitForRequest(ctx, { method: 'POST', path: '/api/order/create' });
+  assert.deepEqual(fieldNames(placed), [
+    'payment_type',
+    'buynow',
+    'checkoutdata',
+    'paypal_transaction_status',
+    'paypal_transaction_id',
+    'cod',
+    'codcharges',
+    'totalamount',
+    'couponData',
+    'address1',
+    'address2',
+    'city',
+    'country',
+    'email',
+    'first_name',
+    'gstin',
+    'last_name',
+    'phone',
+    'saddress1',
+    'saddress2',
+    'scity',
+    'scountry',
+    'sname',
+    'sphone',
+    'sstate',
+    'state',
+    'szip',
+    'zip',
+  ]);
+  const fields = fieldsOf(placed);
+  assert.equal(fields.payment_type, 'paypal');
+  assert.equal(fields.paypal_transaction_status, '1');
+  assert.equal(fields.paypal_transaction_id, order.id);
+  assert.equal(fields.codcharges, '0');
+  assert.equal(fields.totalamount, cart.totalamount);
+  assert.equal(fields.couponData, COUPON_TOKEN);
+  assert.equal(fields.first_name, PAYPAL_BUYER.given_name);
+  assert.equal(fields.email, PAYPAL_BUYER.email);
+  assert.equal(fields.sname, PAYPAL_BUYER.full_name);
+  assert.equal(fields.city, PAYPAL_BUYER.admin_area_2);
+  assert.equal(fields.address2, '');
+  assert.equal(fields.saddress2, '');
+  assert.deepEqual(placed.query, [['discountcoupondetails', COUPON_TOKEN]]);
+
+  await waitInView(page, 'order-title', 15_000);
+  assert.deepEqual(await textsInView(page, 'order-title'), ['Order Successful']);
+  await page.waitForTimeout(400);
+  await ctx.screenshot('checkout-paypal-success');
+  // One capture, one order; the stored coupon is gone.
+  await page.waitForTimeout(1000);
+  assert.equal(shopRequests(ctx, (e) => e.path.endsWith('/capture')).length, 1);
+  assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/order/create' }).length, 1);
+  assert.equal(await page.evaluate(() => localStorage.getItem('COUPON_CODE')), null);
+});

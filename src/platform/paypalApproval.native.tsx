@@ -1,0 +1,41 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import type { PaypalApprovalViewProps } from './paypalApprovalTypes';
+
+export type { PaypalApprovalViewProps } from './paypalApprovalTypes';
+
+/** PayPal's approval page in a web view that reports each page it goes to. */
+export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProps) {
+  return (
+    <WebView
+      testID="paypal-webview"
+      source={{ uri: url }}
+      javaScriptEnabled
+      domStorageEnabled
+      thirdPartyCookiesEnabled
+      sharedCookiesEnabled
+      originWhitelist={['*']}
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color="#000" />
+        </View>
+      )}
+      onNavigationStateChange={(state) => onNavigation(state.url)}
+      style={styles.view}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});
+
+export default PaypalApprovalView;

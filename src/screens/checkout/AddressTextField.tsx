@@ -1,0 +1,56 @@
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { CustomText } from '../../theme/CustomText';
+import { checkoutStyles, MUTED_TEXT } from './checkoutStyles';
+
+export interface AddressTextFieldProps {
+  /** The field's key, also its test id (address-<name>). */
+  name: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  /** The message shown under the field, or undefined. */
+  message?: string;
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder'>;
+}
+
+/** One text field of the address form: caption once filled, the input and its message. */
+export function AddressTextField({
+  name,
+  placeholder,
+  value,
+  onChangeText,
+  onBlur,
+  message,
+  inputProps,
+}: AddressTextFieldProps) {
+  const label = placeholder.replace(/\s*\*$/, '');
+  return (
+    <View style={checkoutStyles.field}>
+      {value !== '' ? (
+        <CustomText selectable={false} style={checkoutStyles.caption}>
+          {placeholder}
+        </CustomText>
+      ) : null}
+      <TextInput
+        testID={`address-${name}`}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor={MUTED_TEXT}
+        style={[checkoutStyles.input, message !== undefined ? checkoutStyles.inputError : null]}
+        {...inputProps}
+      />
+      {message !== undefined ? (
+        <CustomText testID={`address-${name}-error`} style={checkoutStyles.error}>
+          {message}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+export default AddressTextField;

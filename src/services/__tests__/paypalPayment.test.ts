@@ -1,0 +1,204 @@
+import { fakeShop, restoreFetch, type SentRequest } from '../../component/__fixtures__/fakeShop';
+import { AppConfig } from '../AppConfig';
+import { capturePaypalOrder, createPaypalOrder, paypalApiBase } from '../paypalApi';
+import { buildPlaceOrderData, paypalCaptureRecord, paypalPayment } from '../paypalPayment';
+
+const CART = {
+  totalamount: '1499.50',
+  fx_type: 'USD',
+  paypal_custom_id: 'MV-42',
+  checkoutdata: 'chk-9',
+  codcharges_if_chosen: '50.00',
+};
+
+const CAPTURE = {
+  id: '5O190127TN364715T',
+  status: 'COMPLETED',
+  payer: {
+    name: { given_name: 'Meera', surname: 'Iyer' },
+    email_address: 'meera@example.com',
+    phone: { phone_number: { national_number: '9845012345' } },
+  },
+  purchase_units: [
+    {
+      shipping: {
+        name: { full_name: 'Meera Iyer' },
+        address: {
+          address_line_1: '22 Marine Drive',
+          address_line_2: 'Flat 4',
+          admin_area_2: 'Mumbai',
+          admin_area_1: 'Maharashtra',
+          postal_code: '400020',
+          country_code: 'IN',
+        },
+      },
+    },
+  ],
+};
+
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+});
+
+describe('the record after a capture', () => {
+  const before = buildPlaceOrderData(CART, 'TOK');
+
+  it('sets the PayPal keys in place and adds the addresses in alphabetical order', () => {
+    expect(paypalCaptureRecord(before, CAPTURE)).toEqual({
+      payment_type: 'paypal',
+      buynow: 0,
+      checkoutdata: 'chk-9',
+      paypal_transaction_status: 1,
+      paypal_transaction_id: '5O190127TN364715T',
+      cod: 0,
+      codcharges: 0,
+      totalamount: '1499.50',
+      couponData: 'TOK',
+      address1: '22 Marine Drive',
+      address2: 'Flat 4',
+      city: 'Mumbai',
+      country: 'IN',
+      email: 'meera@example.com',
+      first_name: 'Meera',
+      gstin: '',
+      last_name: 'Iyer',
+      phone: '9845012345',
+      saddress1: '22 Marine Drive',
+      saddress2: 'Flat 4',
+      scity: 'Mumbai',
+      scountry: 'IN',
+      sname: 'Meera Iyer',
+      sphone: '9845012345',
+      sstate: 'Maharashtra',
+      state: 'Maharashtra',
+      szip: '400020',
+      zip: '400020',
+    });
+  });
+
+  it.each([
+    ['status PENDING', { ...CAPTURE, status: 'PENDING' }, { paypal_transaction_status: 0 }],
+    [
+      'no phone',
+      { ...CAPTURE, payer: { ...CAPTURE.payer, phone: undefined } },
+      { phone: undefined, sphone: undefined },
+    ],
+    [
+      'no second address line',
+      {
+        ...CAPTURE,
+        purchase_units: [
+          {
+            shipping: {
+              ...CAPTURE.purchase_units[0]!.shipping,
+              address: { address_line_1: 'A', country_code: 'IN' },
+            },
+          },
+        ],
+      },
+      { address2: undefined, saddress2: undefined, address1: 'A' },
+    ],
+    [
+      'no purchase units',
+      { ...CAPTURE, purchase_units: 'odd' },
+      { city: undefined, sname: undefined },
+    ],
+    ['nothing at all', null, { paypal_transaction_status: 0, paypal_transaction_id: undefined }],
+  ])('%s: the record is still built', (_case, capture, expected) => {
+    const record = paypalCaptureRecord(before, capture);
+    expect(record).toMatchObject(expected);
+    expect(Object.keys(record)).toHaveLength(28);
+  });
+});
+
+describe('paypalPayment', () => {
+  it('asks for a token with the credentials, then opens "Paypal" with the cart', async () => {
+    jest.replaceProperty(AppConfig, 'PAYPAL_ENV', 'sandbox');
+    jest.replaceProperty(AppConfig, 'PAYPAL_SANDBOX_API_BASE', 'https://paypal.test/');
+    jest.replaceProperty(AppConfig, 'PAYPAL_CREDENTIALS', 'Y2xpZW50OnNlY3JldA==');
+    const requests = fakeShop(() => ({ body: { access_token: 'A21AA-token' } }));
+    const navigate = jest.fn();
+
+    await expect(paypalPayment({ navigate }, CART, 'TOK')).resolves.toBe(true);
+
+    expect(requests).toHaveLength(1);
+    const token = requests[0] as SentRequest;
+    expect(token.path).toBe('https://paypal.test/v1/oauth2/token');
+    expect(token.method).toBe('POST');
+    expect(token.headers).toEqual({
+      Accept: 'application/json',
+      'Accept-Language': 'en_US',
+      Authorization: 'Basic Y2xpZW50OnNlY3JldA==',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    expect(navigate).toHaveBeenCalledWith('Paypal', {
+      accessToken: 'A21AA-token',
+      details: { amount: { value: '1499.50', currency_code: 'USD' }, custom_id: 'MV-42' },
+      placeOrderData: buildPlaceOrderData(CART, 'TOK'),
+      paypal_env: 'sandbox',
+    });
+  });
+
+  it.each([
+    ['an answer without a token', () => ({ body: { error: 'x' } })],
+    ['an error answer', () => ({ status: 401, body: { error: 'invalid_client' } })],
+    ['no answer', () => Promise.reject(new Error('offline'))],
+  ])('%s: nothing happens', async (_case, answer) => {
+    fakeShop(answer as never);
+    const navigate = jest.fn();
+    await expect(paypalPayment({ navigate }, CART, '')).resolves.toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('any environment other than "sandbox" is live', () => {
+    expect(paypalApiBase('sandbox')).toBe(AppConfig.PAYPAL_SANDBOX_API_BASE.replace(/\/+$/, ''));
+    for (const env of ['live', 'Sandbox', '']) {
+      expect(paypalApiBase(env)).toBe('https://api-m.paypal.com');
+    }
+  });
+});
+
+describe('the order and the capture on PayPal', () => {
+  const unit = { amount: { value: '10.00', currency_code: 'USD' }, custom_id: 'C' };
+
+  it('creates the order with the return and cancel pages and takes the approve link', async () => {
+    const requests = fakeShop(() => ({
+      body: {
+        id: 'ORDER1',
+        links: [
+          { rel: 'self', href: 'https://paypal.test/self' },
+          { rel: 'approve', href: 'https://paypal.test/checkoutnow?token=ORDER1' },
+        ],
+      },
+    }));
+    const order = await createPaypalOrder('TOKEN', unit, 'https://s/r', 'https://s/c', 'live');
+    expect(order).toEqual({
+      id: 'ORDER1',
+      approveUrl: 'https://paypal.test/checkoutnow?token=ORDER1',
+    });
+    expect(requests[0]?.path).toBe('https://api-m.paypal.com/v2/checkout/orders');
+    expect(requests[0]?.headers).toEqual({
+      Authorization: 'Bearer TOKEN',
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it.each([
+    ['no approve link', { id: 'O', links: [{ rel: 'self', href: 'https://p/x' }] }],
+    [
+      'an approve link that is no web address',
+      { id: 'O', links: [{ rel: 'approve', href: 'javascript:alert(1)' }] },
+    ],
+    ['no id', { links: [{ rel: 'approve', href: 'https://p/x' }] }],
+  ])('%s: no order', async (_case, body) => {
+    fakeShop(() => ({ body }));
+    await expect(createPaypalOrder('T', unit, 'r', 'c')).resolves.toBeUndefined();
+  });
+
+  it('puts the order id into the capture path encoded', async () => {
+    const requests = fakeShop(() => ({ body: { status: 'COMPLETED' } }));
+    await capturePaypalOrder('T', 'A/B?C', 'PAYER', 'live');
+    expect(requests[0]?.path).toBe('https://api-m.paypal.com/v2/checkout/orders/A%2FB%3FC/capture');
+  });
+});

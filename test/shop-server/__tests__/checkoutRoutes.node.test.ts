@@ -1,0 +1,175 @@
+// The stand-in shop's checkout routes over HTTP: the cart answer's checkout fields, the Razorpay
+// order and the order, the PayPal stand-in from token to capture, and the shop's return page.
+
+import { COUPON_TOKEN, seedCheckoutCart } from '../checkoutCart';
+import { MEMBERS } from '../members';
+import { PAYER_ID, PAYPAL_CREDENTIALS } from '../routes/paypal';
+import { startShopServer, type ShopServer } from '../server';
+
+let shop: ShopServer;
+
+beforeAll(async () => {
+  shop = await startShopServer();
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+const [ASHA, RAVI] = MEMBERS as [(typeof MEMBERS)[0], (typeof MEMBERS)[0]];
+
+function as(member: (typeof MEMBERS)[0]) {
+  return { 'x-api-jwt': member.jwt, 'x-api-euid': member.euid };
+}
+
+async function json(res: Response): Promise<Record<string, unknown>> {
+  return (await res.json()) as Record<string, unknown>;
+}
+
+function retrieve(headers: Record<string, string>, token = '') {
+  return fetch(`${shop.url}/api/cart/retrieve?discountcoupondetails=${encodeURIComponent(token)}`, {
+    headers,
+  }).then(json);
+}
+
+function post(path: string, fields: [string, string][], headers: Record<string, string> = {}) {
+  const body = new FormData();
+  for (const [k, v] of fields) body.append(k, v);
+  return fetch(`${shop.url}${path}`, { method: 'POST', body, headers });
+}
+
+describe('cart answer', () => {
+  it('carries countries, states, the preselected country and the member prefill', async () => {
+    const cart = await retrieve(as(ASHA));
+    expect(cart.preselected_country).toBe('IN');
+    expect(cart.countrylist).toContainEqual({ countryname: 'India', countrycode: 'IN' });
+    expect(cart.statelist).toBeTruthy();
+    expect(cart.prefill_address).toMatchObject({ first_name: 'Asha', shipping_zipcode: '560038' });
+    expect((await retrieve(as(RAVI))).prefill_address).toBeNull();
+    expect((await retrieve({})).cartitems).toBeUndefined();
+  });
+
+  it('applies the known coupon token to the total', async () => {
+    const plain = Number((await retrieve(as(ASHA))).totalamount);
+    const withCoupon = await retrieve(as(ASHA), COUPON_TOKEN);
+    expect(withCoupon.discountcoupondetails).toBe(COUPON_TOKEN);
+    expect(Number(withCoupon.totalamount)).toBe(plain - 250);
+  });
+});
+
+describe('orders', () => {
+  it('refuses a guest, a stale cart and a Razorpay order it did not give out', async () => {
+    const cart = await retrieve(as(ASHA));
+    const checkoutdata = ['checkoutdata', String(cart.checkoutdata)] as [string, string];
+    expect((await post('/api/order/create', [checkoutdata])).status).toBe(401);
+    expect((await post('/api/order/create', [['checkoutdata', 'old']], as(ASHA))).status).toBe(409);
+    const res = await post(
+      '/api/order/create',
+      [
+        ['payment_type', 'razorpay'],
+        checkoutdata,
+        ['razorpay_order_id', 'order_X'],
+        ['razorpay_payment_id', 'pay_1'],
+      ],
+      as(ASHA),
+    );
+    expect(res.status).toBe(402);
+  });
+
+  it('a Razorpay order, then the order: its id, and the cart emptied', async () => {
+    seedCheckoutCart(shop, `member:${ASHA.euid}`);
+    const cart = await retrieve(as(ASHA));
+    const checkoutdata = ['checkoutdata', String(cart.checkoutdata)] as [string, string];
+    const rzp = await json(await post('/api/order/getrazorpay', [checkoutdata], as(ASHA)));
+    expect(rzp.razorpay_order_id).toMatch(/^order_T/);
+    const res = await post(
+      '/api/order/create',
+      [
+        ['payment_type', 'razorpay'],
+        checkoutdata,
+        ['razorpay_order_id', String(rzp.razorpay_order_id)],
+        ['razorpay_payment_id', 'pay_T1'],
+      ],
+      as(ASHA),
+    );
+    expect(res.headers.get('x-api-cartcount')).toBe('0');
+    expect(await json(res)).toMatchObject({
+      orderid: expect.stringMatching(/^MV\d+$/),
+      extramsg: '',
+    });
+    expect((await retrieve(as(ASHA))).cartitems).toBeUndefined();
+  });
+
+  it('serves the Razorpay test script', async () => {
+    const res = await fetch(`${shop.url}/razorpay/checkout.js`);
+    expect(res.headers.get('content-type')).toContain('javascript');
+    expect(await res.text()).toContain('page.Razorpay = Razorpay');
+  });
+});
+
+describe('PayPal stand-in', () => {
+  it('token, order, approval, capture once', async () => {
+    const refused = await fetch(`${shop.url}/paypal/v1/oauth2/token`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Basic bm9wZTpub3Bl',
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: 'grant_type=client_credentials',
+    });
+    expect(refused.status).toBe(401);
+    const token = await json(
+      await fetch(`${shop.url}/paypal/v1/oauth2/token`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${PAYPAL_CREDENTIALS}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: 'grant_type=client_credentials',
+      }),
+    );
+    const bearer = {
+      Authorization: `Bearer ${token.access_token}`,
+      'Content-Type': 'application/json',
+    };
+    const order = await json(
+      await fetch(`${shop.url}/paypal/v2/checkout/orders`, {
+        method: 'POST',
+        headers: bearer,
+        body: JSON.stringify({
+          intent: 'CAPTURE',
+          purchase_units: [{ amount: { value: '10.00', currency_code: 'INR' }, custom_id: 'C' }],
+          application_context: {
+            return_url: `${shop.url}/api/log/store?status=success`,
+            cancel_url: `${shop.url}/api/log/store?status=failure`,
+          },
+        }),
+      }),
+    );
+    const approve = (order.links as { rel: string; href: string }[]).find(
+      (l) => l.rel === 'approve',
+    );
+    expect(approve?.href).toContain('/paypal/checkoutnow?token=');
+    const capture = () =>
+      fetch(`${shop.url}/paypal/v2/checkout/orders/${order.id}/capture`, {
+        method: 'POST',
+        headers: bearer,
+        body: JSON.stringify({ payer_id: PAYER_ID }),
+      });
+    expect((await capture()).status).toBe(422);
+
+    const approved = await fetch(`${shop.url}/paypal/checkoutnow/approve?token=${order.id}`, {
+      redirect: 'manual',
+    });
+    expect(approved.headers.get('location')).toBe(
+      `${shop.url}/api/log/store?status=success&token=${order.id}&PayerID=${PAYER_ID}`,
+    );
+    const first = await capture();
+    expect(first.status).toBe(201);
+    expect(await json(first)).toMatchObject({ id: order.id, status: 'COMPLETED' });
+    expect((await capture()).status).toBe(422);
+  });
+
+  it('the shop return page hands its address to the window that opened it', async () => {
+    const page = await (await fetch(`${shop.url}/api/log/store?status=success&token=T`)).text();
+    expect(page).toContain("window.opener.postMessage({source:'morvane-paypal',url:location.href}");
+  });
+});

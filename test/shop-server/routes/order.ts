@@ -1,0 +1,123 @@
+// Order requests of the checkout: the Razorpay order (order/getrazorpay) and the order itself
+// (order/create), plus the Razorpay test checkout script the web build loads in place of
+// Razorpay's own. Faults on demand go through the server's setFault ("POST /api/order/create").
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { errorAnswer, fieldValue, jsonAnswer, stateFor } from '../answers';
+import {
+  checkoutCartOf,
+  checkoutDataOf,
+  emptyCheckoutCart,
+  totalOf,
+  COUPON_TOKEN,
+} from '../checkoutCart';
+import { memberOf, shopperKey } from '../members';
+import type { RouteTable, ShopContext, ShopRequest, ShopResponse } from '../types';
+
+export interface PlacedOrder {
+  orderid: string;
+  shopper: string;
+  /** The order form as sent, in order. */
+  fields: [string, string][];
+  query: [string, string][];
+}
+
+interface OrderArea {
+  placed: PlacedOrder[];
+  /** Razorpay order ids handed out, with the cart reference they were made for. */
+  razorpay: Map<string, string>;
+  next: number;
+}
+
+function orders(ctx: ShopContext): OrderArea {
+  return stateFor<OrderArea>(ctx, 'checkout-orders', () => ({
+    placed: [],
+    razorpay: new Map(),
+    next: 1,
+  }));
+}
+
+/** The orders placed since the last reset, oldest first. */
+export function placedOrders(ctx: ShopContext): PlacedOrder[] {
+  return orders(ctx).placed;
+}
+
+export const CART_CHANGED = 'Your cart has changed. Please review it and try again.';
+export const SIGN_IN_FIRST = 'Please sign in to place your order.';
+
+/** The shopper's cart reference, or the error answer when the request cannot go on. */
+function checkedCart(req: ShopRequest, ctx: ShopContext): { key: string } | ShopResponse {
+  if (!memberOf(req, ctx)) return errorAnswer(401, SIGN_IN_FIRST);
+  const key = shopperKey(req, ctx);
+  const cart = checkoutCartOf(ctx, key);
+  if (cart.lines.length === 0) return errorAnswer(400, 'Your cart is empty.');
+  if (fieldValue(req, 'checkoutdata') !== checkoutDataOf(key, cart)) {
+    return errorAnswer(409, CART_CHANGED);
+  }
+  return { key };
+}
+
+function paymentProblem(req: ShopRequest, ctx: ShopContext, key: string): string | undefined {
+  const type = fieldValue(req, 'payment_type') ?? '';
+  if (type === 'razorpay') {
+    const orderId = fieldValue(req, 'razorpay_order_id') ?? '';
+    if (orders(ctx).razorpay.get(orderId) !== key) return 'Unknown Razorpay order.';
+    if (!(fieldValue(req, 'razorpay_payment_id') ?? '').startsWith('pay_')) {
+      return 'The Razorpay payment is missing.';
+    }
+  }
+  if (type === 'cc' && !/^[0-9]{12,19}$/.test(fieldValue(req, 'card_number') ?? '')) {
+    return 'Please check the card number.';
+  }
+  if (type === 'paypal' && fieldValue(req, 'paypal_transaction_status') !== '1') {
+    return 'The PayPal payment was not completed.';
+  }
+  return undefined;
+}
+
+const SCRIPT = fs.readFileSync(path.join(__dirname, '..', 'checkoutRazorpayScript.js'), 'utf8');
+
+export const routes: RouteTable = [
+  {
+    method: 'GET',
+    path: '/razorpay/checkout.js',
+    handler: () => ({ status: 200, body: SCRIPT, contentType: 'text/javascript; charset=utf-8' }),
+  },
+  {
+    method: 'POST',
+    path: '/api/order/getrazorpay',
+    handler: (req, ctx) => {
+      const checked = checkedCart(req, ctx);
+      if (!('key' in checked)) return checked;
+      const area = orders(ctx);
+      const id = `order_T${String(area.next).padStart(6, '0')}`;
+      area.next += 1;
+      area.razorpay.set(id, checked.key);
+      return jsonAnswer({ razorpay_order_id: id });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/order/create',
+    handler: (req, ctx) => {
+      const checked = checkedCart(req, ctx);
+      if (!('key' in checked)) return checked;
+      const problem = paymentProblem(req, ctx, checked.key);
+      if (problem) return errorAnswer(402, problem);
+      const area = orders(ctx);
+      const cart = checkoutCartOf(ctx, checked.key);
+      const coupon = req.query.find(([k]) => k === 'discountcoupondetails')?.[1] === COUPON_TOKEN;
+      const orderid = `MV${100230 + area.next}`;
+      area.next += 1;
+      area.placed.push({ orderid, shopper: checked.key, fields: req.fields, query: req.query });
+      const cod = fieldValue(req, 'cod') === '1';
+      const extramsg = cod
+        ? `Please keep ₹ ${(Number(totalOf(cart, coupon)) + Number(cart.codcharges)).toFixed(2)} ready for the courier.`
+        : '';
+      emptyCheckoutCart(ctx, checked.key);
+      return jsonAnswer({ status: 'Order placed', orderid, extramsg });
+    },
+  },
+];
