@@ -111,7 +111,7 @@ test('connected accounts show their note alone, and the back arrow returns', asy
 test('payment information shows both notes; "ADD NEW CARD" opens the card entry page', async (ctx) => {
   const page = await openByBanner(ctx, 'PaymentInformation');
   await waitInView(page, 'screen-PaymentInformation');
-  await waitUntilReads(page, 'header-title', 'Payment Information');
+  await waitUntilReads(page, 'common-scroll-title', 'Payment Information');
   await waitTextInView(page, 'Saved Cards');
   await waitTextInView(page, "Unable to get user's card info as no API provided for the same.");
   await waitTextInView(page, 'Wallets');

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { RootScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/Colors';
 import { scale } from '../../theme/scale';
-import { AccountHeaderBar } from './AccountHeaderBar';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 import { AddressFormComponent } from './AddressFormComponent';
 import { addressSchema, EMPTY_ADDRESS, type AddressValues } from './addressSchema';
 import { useScrollWhenTaller } from './useScrollWhenTaller';
@@ -47,7 +47,7 @@ export function AddEditAddressScreen({ navigation, route }: Props) {
 
   return (
     <View testID="screen-AddEditAddress" style={styles.page}>
-      <AccountHeaderBar
+      <DarkHeaderBar
         title={addressPageTitle(route.params?.type)}
         onBack={() => navigation.goBack()}
       />

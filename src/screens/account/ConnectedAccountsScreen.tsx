@@ -7,7 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
-import { AccountHeaderBar } from './AccountHeaderBar';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 import { DisconnectModalComponent } from './DisconnectModalComponent';
 
 type Props = RootScreenProps<'ConnectedAccount'>;
@@ -17,7 +17,7 @@ export function ConnectedAccountsScreen({ navigation }: Props) {
   const [visible, setVisible] = useState(false);
   return (
     <View testID="screen-ConnectedAccount" style={styles.page}>
-      <AccountHeaderBar title="Connected Accounts" onBack={() => navigation.goBack()} />
+      <DarkHeaderBar title="Connected Accounts" onBack={() => navigation.goBack()} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <CustomText testID="connected-accounts-note" style={styles.note}>
           No API provided to fetch Social connected accounts.

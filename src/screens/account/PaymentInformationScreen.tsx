@@ -1,48 +1,59 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative } from '../../component/accessibility';
+import { CommonScrollViewComponent } from '../../component/CommonScrollViewComponent';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import type { RootScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
-import { AccountHeaderBar } from './AccountHeaderBar';
 
 type Props = RootScreenProps<'PaymentInformation'>;
 
 const HEADING_BLUE = '#64748B';
 
-// The page frame (dark header bar over a white scroll area) is drawn here with the account
-// pages' header bar and a plain scroll view.
 export function PaymentInformationScreen({ navigation }: Props) {
   const gotoAddCardScreen = () => navigation.navigate('AddCard');
   return (
     <View testID="screen-PaymentInformation" style={styles.page}>
-      <AccountHeaderBar title="Payment Information" onBack={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        bounces={false}
-        alwaysBounceVertical={false}
+      <CommonScrollViewComponent
+        title="Payment Information"
+        leftExists
+        leftChildren={
+          <Pressable
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={Colors.white} {...decorative} />
+          </Pressable>
+        }
+        rightExists
       >
-        <CustomText accessibilityRole="header" style={styles.heading}>
-          Saved Cards
-        </CustomText>
-        <View style={styles.box}>
-          <CustomText testID="payment-cards-note" style={styles.note}>
-            Unable to get user&apos;s card info as no API provided for the same.
+        <View style={styles.content}>
+          <CustomText accessibilityRole="header" style={styles.heading}>
+            Saved Cards
           </CustomText>
-        </View>
-        <CustomText accessibilityRole="header" style={[styles.heading, styles.secondHeading]}>
-          Wallets
-        </CustomText>
-        <View style={styles.box}>
-          <CustomText testID="payment-wallets-note" style={styles.note}>
-            Unable to get user&apos;s wallet info as no API provided for the same.
+          <View style={styles.box}>
+            <CustomText testID="payment-cards-note" style={styles.note}>
+              Unable to get user&apos;s card info as no API provided for the same.
+            </CustomText>
+          </View>
+          <CustomText accessibilityRole="header" style={[styles.heading, styles.secondHeading]}>
+            Wallets
           </CustomText>
+          <View style={styles.box}>
+            <CustomText testID="payment-wallets-note" style={styles.note}>
+              Unable to get user&apos;s wallet info as no API provided for the same.
+            </CustomText>
+          </View>
         </View>
-      </ScrollView>
+      </CommonScrollViewComponent>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.footer}>
         <GradientButtonComponent
           testID="payment-add-card"
@@ -62,12 +73,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.white,
   },
-  scroll: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
   content: {
-    flexGrow: 1,
     paddingHorizontal: scale(20),
     paddingTop: scale(22),
     paddingBottom: scale(20),

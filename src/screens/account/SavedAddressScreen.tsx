@@ -9,7 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
-import { AccountHeaderBar } from './AccountHeaderBar';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 import { useScrollWhenTaller } from './useScrollWhenTaller';
 
 type Props = RootScreenProps<'SavedAddress'>;
@@ -34,7 +34,7 @@ export function SavedAddressScreen({ navigation }: Props) {
 
   return (
     <View testID="screen-SavedAddress" style={styles.page}>
-      <AccountHeaderBar title="Saved Addresses" onBack={() => navigation.goBack()} />
+      <DarkHeaderBar title="Saved Addresses" onBack={() => navigation.goBack()} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safe}>
         <ScrollView
           style={styles.scroll}

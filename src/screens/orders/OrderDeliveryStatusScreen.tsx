@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
-import { DarkHeaderBar } from './DarkHeaderBar';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 
 type Props = RootScreenProps<'OrderDeliveryStatus'>;
 

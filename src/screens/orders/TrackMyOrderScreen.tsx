@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../navigation/types';
 import { Colors } from '../../theme/Colors';
-import { DarkHeaderBar } from './DarkHeaderBar';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 import { TrackOrderFormComponent } from './TrackOrderFormComponent';
 
 type Props = RootScreenProps<'TrackMyOrder'>;

@@ -1,26 +1,7 @@
 // Rules of the order history and order details that need no screen: the order of the entries of
 // one answer, what an answer is, and the texts of the cards and rows.
+import { isRecord, orderedKeys } from '../../services/answerValues';
 import type { Order, OrderEntry, OrderLine } from './orderTypes';
-
-/** "0", "7", "120": whole numbers in plain decimal (no sign, no leading zero). */
-const PLAIN_WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
-
-/** Compares two plain whole numbers of any length without turning them into floats. */
-function compareWholeNumbers(a: string, b: string): number {
-  if (a.length !== b.length) return a.length - b.length;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-/**
- * The keys of an answer in display order: plain whole numbers first, rising, then every other key
- * in the answer's order. The sort is done here rather than left to the engine's key order, which
- * puts only array-index keys (up to 4294967294) first.
- */
-export function orderedKeys(keys: readonly string[]): string[] {
-  const numbers = keys.filter((k) => PLAIN_WHOLE_NUMBER.test(k)).sort(compareWholeNumbers);
-  const others = keys.filter((k) => !PLAIN_WHOLE_NUMBER.test(k));
-  return [...numbers, ...others];
-}
 
 export type OrdersAnswer =
   | { kind: 'orders'; entries: OrderEntry[] }
@@ -28,19 +9,15 @@ export type OrdersAnswer =
   | { kind: 'empty' }
   | { kind: 'other' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** What the body of a page answer is: orders, the no-orders marker, empty, or something else. */
 export function readOrdersAnswer(data: unknown): OrdersAnswer {
   if (data === undefined || data === null || data === '') return { kind: 'empty' };
   if (!isRecord(data)) return { kind: 'other' };
   if (data.error === 'error') return { kind: 'none' };
-  const keys = Object.keys(data);
-  if (keys.length === 0) return { kind: 'empty' };
+  if (Object.keys(data).length === 0) return { kind: 'empty' };
   const entries: OrderEntry[] = [];
-  for (const key of orderedKeys(keys)) {
+  // Whole-number keys rising, then the others in answer order: never the engine's key order.
+  for (const key of orderedKeys(data)) {
     const order = data[key];
     // A value that is not a record cannot be drawn as an order; it is left out.
     if (isRecord(order)) entries.push({ orderNumber: key, order: order as Order });

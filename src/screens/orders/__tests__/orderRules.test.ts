@@ -1,7 +1,7 @@
+import { orderedKeys } from '../../../services/answerValues';
 import {
   addressLines,
   itemCountText,
-  orderedKeys,
   quantityText,
   readOrdersAnswer,
   validatedItemCode,
@@ -22,7 +22,7 @@ describe('the order of the entries of one answer', () => {
     ],
     ['"0" is a whole number', ['5', '0'], ['0', '5']],
   ])('%s', (_name, keys, expected) => {
-    expect(orderedKeys(keys)).toEqual(expected);
+    expect(orderedKeys(Object.fromEntries(keys.map((k) => [k, {}])))).toEqual(expected);
   });
 
   it('sorts a parsed answer whatever order the engine keeps its keys in', () => {

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GeneralStatusBar } from '../../component/GeneralStatusBar';
-import { CustomText } from '../../theme/CustomText';
-import { FontStyles } from '../../theme/FontStyles';
-import { scale } from '../../theme/scale';
-import { ThemeColors } from '../../theme/ThemeColors';
+import { GeneralStatusBar } from './GeneralStatusBar';
+import { CustomText } from '../theme/CustomText';
+import { FontStyles } from '../theme/FontStyles';
+import { scale } from '../theme/scale';
+import { ThemeColors } from '../theme/ThemeColors';
 
-export interface AccountHeaderBarProps {
+export interface DarkHeaderBarProps {
   title: string;
   /** The white back arrow's press: back to the previous page. */
   onBack: () => void;
@@ -17,8 +17,8 @@ export interface AccountHeaderBarProps {
   right?: ReactNode;
 }
 
-/** The dark header bar of the account pages: a white back arrow and the page title in white. */
-export function AccountHeaderBar({ title, onBack, right }: AccountHeaderBarProps) {
+/** The dark header bar of a few pushed pages: a white back arrow and the page title in white. */
+export function DarkHeaderBar({ title, onBack, right }: DarkHeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -86,4 +86,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default AccountHeaderBar;
+export default DarkHeaderBar;
