@@ -6,7 +6,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import type { FaqEntry } from './productDetailTypes';
 import { ProductColors, ProductDetailsStyle } from './ProductDetailsStyle';
-import { ProductHtml } from './ProductHtml';
+import { ServerHtml } from '../../component/ServerHtml';
 
 export interface FrequentlyAskedQuestionsProps {
   questions: FaqEntry[];
@@ -29,7 +29,7 @@ export function FrequentlyAskedQuestions({ questions }: FrequentlyAskedQuestions
         <View key={index} style={index > 0 ? styles.spaced : undefined}>
           <CustomText style={styles.question}>{entry.question}</CustomText>
           {/* The card's inner spacing is 15 at each side, its outer spacing 15 as well. */}
-          <ProductHtml html={entry.answer} baseStyle={answerStyle} inset={60} />
+          <ServerHtml html={entry.answer} baseStyle={answerStyle} inset={60} />
         </View>
       ))}
     </View>

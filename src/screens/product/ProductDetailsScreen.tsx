@@ -55,7 +55,7 @@ import {
   shareContent,
 } from './productDisplayRules';
 import { ProductHighlights } from './ProductHighlights';
-import { ProductHtml } from './ProductHtml';
+import { ServerHtml } from '../../component/ServerHtml';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { ProductImageZoomModalComponent } from './ProductImageZoomModalComponent';
 import { emptyPage, loadedPage, selectColour, type ProductPageState } from './productPageState';
@@ -423,7 +423,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           />
           <View style={styles.divider} />
           <View testID="product-short-description" style={styles.shortDescription}>
-            <ProductHtml
+            <ServerHtml
               html={text(product.snippet_description)}
               baseStyle={shortStyle}
               tagsStyles={shortTags}
@@ -447,7 +447,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               <CustomText accessibilityRole="header" style={styles.descriptionHeading}>
                 Read Item Description
               </CustomText>
-              <ProductHtml html={text(description)} baseStyle={longStyle} inset={40} />
+              <ServerHtml html={text(description)} baseStyle={longStyle} inset={40} />
             </View>
           ) : null}
           <View style={styles.divider} />

@@ -135,7 +135,9 @@ describe('PaymentInformationScreen', () => {
   it('shows both notes and opens the card entry without params', async () => {
     const requests = fakeShop(() => ({ body: {} }));
     renderAccountPage('PaymentInformation', PaymentInformationScreen as never);
-    expect(await screen.findByTestId('common-scroll-title')).toHaveTextContent('Payment Information');
+    expect(await screen.findByTestId('common-scroll-title')).toHaveTextContent(
+      'Payment Information',
+    );
     for (const text of [
       'Saved Cards',
       "Unable to get user's card info as no API provided for the same.",

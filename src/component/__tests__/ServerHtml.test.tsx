@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as linking from '../../../platform/linking';
-import { isWebLink, ProductHtml } from '../ProductHtml';
+import * as linking from '../../platform/linking';
+import { isHttpLink } from '../../services/httpLink';
+import { ServerHtml } from '../ServerHtml';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe("the shop's HTML", () => {
   it('draws text and markup, never the text of scripts or styles', () => {
     render(
-      <ProductHtml
+      <ServerHtml
         html={
           '<p>A. Yes, <b>solid</b> brass.<script>window.ran = "script"</script>' +
           '<style>p { color: red }</style><img src="x" onerror="window.ran = 1"> More.</p>'
@@ -31,13 +32,13 @@ describe("the shop's HTML", () => {
     ['https://', false],
     ['mailto:help@shop.example', false],
   ])('a link to %p opens: %p', (href, opens) => {
-    expect(isWebLink(href)).toBe(opens);
+    expect(isHttpLink(href)).toBe(opens);
   });
 
   it('opens an http(s) link through the linking adapter and drops a javascript: link', () => {
     const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
     render(
-      <ProductHtml
+      <ServerHtml
         html={
           '<a href="javascript:window.x=1">bad</a> and <a href="https://shop.example/care">care</a>'
         }
