@@ -18,17 +18,27 @@ const LABEL_STYLE: TextStyle = {
   margin: 4,
 };
 
+const HIDDEN_COPY: TextStyle = { color: 'transparent' };
+
 /**
- * A top tab's words, drawn once. The tab bar draws its label twice (a focused and an unfocused
- * copy that cross-fade between two colours); both colours are black here, so only the unfocused
- * copy draws the words, and a tab's visible text is its spoken name, not that name twice.
+ * A top tab's words, drawn once. The tab bar draws its label twice, an "active" and an
+ * "inactive" copy that cross-fade as the pages move (the active copy shows on the current tab,
+ * the inactive one on the others); both colours are black here, so only the copy that shows
+ * draws the words, and a tab's visible text is its spoken name, not that name twice.
  */
-function tabWords(label: string) {
+function tabWords(label: string, isCurrent: () => boolean) {
   return {
     tabBarAccessibilityLabel: label,
     tabBarShowLabel: false,
+    // The copy that does not show still holds the words' room, hidden from assistive technology.
     tabBarIcon: ({ focused }: { focused: boolean }) =>
-      focused ? <></> : <Text style={LABEL_STYLE}>{label}</Text>,
+      focused === isCurrent() ? (
+        <Text style={LABEL_STYLE}>{label}</Text>
+      ) : (
+        <Text style={[LABEL_STYLE, HIDDEN_COPY]} aria-hidden>
+          {label}
+        </Text>
+      ),
   };
 }
 
@@ -50,12 +60,18 @@ export function CartPageTabNavComponent() {
       <TopTab.Screen
         name="CartItems"
         component={CartItems}
-        options={{ ...tabWords('ITEMS IN CART'), tabBarButtonTestID: 'top-tab-CartItems' }}
+        options={({ navigation }) => ({
+          ...tabWords('ITEMS IN CART', () => navigation.isFocused()),
+          tabBarButtonTestID: 'top-tab-CartItems',
+        })}
       />
       <TopTab.Screen
         name="SavedItems"
         component={SavedItems}
-        options={{ ...tabWords('SAVED ITEMS'), tabBarButtonTestID: 'top-tab-SavedItems' }}
+        options={({ navigation }) => ({
+          ...tabWords('SAVED ITEMS', () => navigation.isFocused()),
+          tabBarButtonTestID: 'top-tab-SavedItems',
+        })}
       />
     </TopTab.Navigator>
   );
