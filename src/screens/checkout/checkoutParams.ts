@@ -1,7 +1,13 @@
 // Route params of the checkout pages, read defensively: a missing or odd value becomes the
 // empty form of what the page expects, never "undefined" on screen.
 import { isRecord } from '../../services/answerValues';
-import type { AddressScreenData, CartAddressParams, CartDetails, CountryOption, PrefillAddress } from '../cart/cartTypes';
+import type {
+  AddressScreenData,
+  CartAddressParams,
+  CartDetails,
+  CountryOption,
+  PrefillAddress,
+} from '../cart/cartTypes';
 import type { APIData, OrderStatusParams } from './checkoutTypes';
 
 function text(value: unknown): string {

@@ -2,7 +2,6 @@
 // what the cart hands to "CartAddress" are the cart's records (../cart/cartTypes.ts).
 import type { CartDetails } from '../cart/cartTypes';
 
-
 /** A value of the checkout record: a text, a number, or missing. */
 export type RecordValue = string | number | null | undefined;
 
