@@ -1,5 +1,5 @@
 // The payment sheet: the shop's options with the first one ticked; "Continue" leads on to the
-// address page, and PayPal to its own page.
+// address page, and PayPal (after PayPal's token) to its own page.
 import assert from 'node:assert/strict';
 
 import { test } from '../lib/harness';
@@ -43,10 +43,10 @@ test("the payment sheet lists the shop's options, first ticked; Continue leads o
   await (await waitInView(page, 'payment-option-cod')).click();
   assert.equal(await checked('cod'), 'true');
   await (await waitInView(page, 'payment-continue')).click();
-  await waitInView(page, 'screen-CartAddress');
+  await waitInView(page, 'screen-CartAddressScreen');
 
   // Back to the cart, and PayPal this time.
-  await (await waitInView(page, 'header-back')).click();
+  await (await waitInView(page, 'checkout-back')).click();
   await waitInView(page, 'cart-proceed');
   await (await waitInView(page, 'cart-proceed')).click();
   await waitInView(page, 'payment-sheet');
@@ -57,6 +57,6 @@ test("the payment sheet lists the shop's options, first ticked; Continue leads o
   );
   await (await waitInView(page, 'payment-option-paypal')).click();
   await (await waitInView(page, 'payment-continue')).click();
-  await waitInView(page, 'screen-Paypal');
+  await waitInView(page, 'screen-PaypalAPI');
   await waitOutOfView(page, 'payment-sheet');
 });

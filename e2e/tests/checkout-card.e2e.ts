@@ -11,8 +11,6 @@ import { textsInView, waitInView } from '../lib/view';
 import {
   ADDRESS_FIELDS,
   ASHA,
-  cartAddressParams,
-  cartAnswerFor,
   fieldNames,
   fieldsOf,
   openCheckout,
@@ -45,7 +43,7 @@ async function expectNoCardKept(page: Page) {
 test('card: the empty form asks three times, a valid card posts card_number first', async (ctx) => {
   seedCart(ctx, ASHA);
   const page = await openSignedIn(ctx, ASHA);
-  await openCheckout(page, cartAddressParams(cartAnswerFor(ctx, ASHA), 'cc'));
+  await openCheckout(ctx, page, 'cc');
   await pressContinue(page);
 
   await waitInView(page, 'screen-AddCardScreen', 15_000);

@@ -3,7 +3,6 @@
 // coupon is removed.
 import assert from 'node:assert/strict';
 
-import { COUPON_TOKEN } from '../../test/shop-server/checkoutCart';
 import { placedOrders } from '../../test/shop-server/routes/order';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequest } from '../lib/harness';
@@ -12,8 +11,7 @@ import {
   ADDRESS_FIELDS,
   analyticsEvents,
   ASHA,
-  cartAddressParams,
-  cartAnswerFor,
+  COUPON_TOKEN,
   fieldNames,
   fieldsOf,
   fieldValue,
@@ -21,6 +19,7 @@ import {
   openSignedIn,
   pressContinue,
   seedCart,
+  waitForRequestsAfter,
 } from './checkout-steps';
 
 test('cash on delivery places one order and shows it on the success page', async (ctx) => {
@@ -28,11 +27,7 @@ test('cash on delivery places one order and shows it on the success page', async
   const page = await openSignedIn(ctx, ASHA, { COUPON_CODE: COUPON_TOKEN });
   await waitUntilReads(page, 'tab-cart-badge', '3');
 
-  await openCheckout(
-    page,
-    cartAddressParams(cartAnswerFor(ctx, ASHA, COUPON_TOKEN), 'cod', COUPON_TOKEN),
-  );
-  await waitInView(page, 'address-form');
+  const mark = await openCheckout(ctx, page, 'cod');
   // The prefill of the shopper's last order.
   assert.equal(await fieldValue(page, 'first_name'), 'Asha');
   assert.equal(await fieldValue(page, 'email'), 'asha@example.com');
@@ -43,7 +38,8 @@ test('cash on delivery places one order and shows it on the success page', async
   await expectAccessible(page, 'CartAddressScreen');
 
   await pressContinue(page);
-  const retrieve = await waitForRequest(ctx, { method: 'GET', path: '/api/cart/retrieve' });
+  const [retrieve] = await waitForRequestsAfter(ctx, mark, 'GET', '/api/cart/retrieve');
+  assert.ok(retrieve);
   assert.equal(retrieve.rawQuery, `discountcoupondetails=${encodeURIComponent(COUPON_TOKEN)}`);
   const order = await waitForRequest(ctx, { method: 'POST', path: '/api/order/create' });
   assert.deepEqual(order.query, [['discountcoupondetails', COUPON_TOKEN]]);
@@ -92,7 +88,7 @@ test('an order answer without an order id shows "Order Failure" and keeps the ca
   });
   const page = await openSignedIn(ctx, ASHA);
   await waitUntilReads(page, 'tab-cart-badge', '3');
-  await openCheckout(page, cartAddressParams(cartAnswerFor(ctx, ASHA), 'cod'));
+  await openCheckout(ctx, page, 'cod');
   await pressContinue(page);
 
   await waitInView(page, 'order-title', 15_000);

@@ -4,16 +4,16 @@
 import assert from 'node:assert/strict';
 
 import { expectAccessible } from '../lib/axe';
-import { shopRequests, test } from '../lib/harness';
+import { test } from '../lib/harness';
 import { scrollTo, waitInView } from '../lib/view';
 import {
-  cartAddressParams,
   cartAnswerFor,
   fieldValue,
   openCheckout,
   openSignedIn,
   pressContinue,
   RAVI,
+  requestsAfter,
   seedCart,
 } from './checkout-steps';
 
@@ -46,7 +46,7 @@ test('the address form: Required everywhere, bounds, the copy box and a foreign 
   const page = await openSignedIn(ctx, RAVI);
   const cart = cartAnswerFor(ctx, RAVI);
   assert.equal(cart.prefill_address, null);
-  await openCheckout(page, cartAddressParams(cart, 'cod'));
+  const mark = await openCheckout(ctx, page, 'cod');
 
   // No prefill: every text field starts empty, both countries show the preselected one.
   assert.equal(await fieldValue(page, 'first_name'), '');
@@ -62,7 +62,7 @@ test('the address form: Required everywhere, bounds, the copy box and a foreign 
     assert.equal(await messageOf(page, key), null, key);
   }
   await page.waitForTimeout(1200);
-  assert.equal(shopRequests(ctx, { path: '/api/cart/retrieve' }).length, 0);
+  assert.equal(requestsAfter(ctx, mark, 'GET', '/api/cart/retrieve').length, 0);
   await scrollTo(page.getByTestId('address-first_name'), 'the first name');
   await ctx.screenshot('checkout-form-required');
   await expectAccessible(page, 'CartAddressScreen with messages');

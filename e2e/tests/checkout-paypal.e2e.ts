@@ -3,7 +3,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 
-import { COUPON_TOKEN } from '../../test/shop-server/checkoutCart';
 import {
   PAYPAL_BUYER,
   PAYPAL_CREDENTIALS,
@@ -13,13 +12,15 @@ import { expectAccessible } from '../lib/axe';
 import { OUT_DIR, shopRequests, test, waitForRequest } from '../lib/harness';
 import { textsInView, waitInView } from '../lib/view';
 import {
+  amountOf,
   ASHA,
   cartAnswerFor,
+  chooseOnCart,
+  COUPON_TOKEN,
   fieldNames,
   fieldsOf,
   openSignedIn,
   seedCart,
-  startPaypalFromCart,
 } from './checkout-steps';
 
 test('PayPal: token, order, approval, return, one capture and the order with PayPal fields', async (ctx) => {
@@ -27,7 +28,8 @@ test('PayPal: token, order, approval, return, one capture and the order with Pay
   const cart = cartAnswerFor(ctx, ASHA, COUPON_TOKEN);
   const page = await openSignedIn(ctx, ASHA, { COUPON_CODE: COUPON_TOKEN });
 
-  await startPaypalFromCart(page, cart, COUPON_TOKEN);
+  // PayPal chosen on the cart page: the token request, then PayPal's page.
+  await chooseOnCart(ctx, page, 'paypal');
   const token = await waitForRequest(ctx, { method: 'POST', path: '/paypal/v1/oauth2/token' });
   assert.equal(token.headers.authorization, `Basic ${PAYPAL_CREDENTIALS}`);
   assert.deepEqual(token.fields, [['grant_type', 'client_credentials']]);
@@ -40,7 +42,8 @@ test('PayPal: token, order, approval, return, one capture and the order with Pay
   const [order] = paypalOrders(ctx.shop);
   assert.ok(order);
   assert.deepEqual(order.unit, {
-    amount: { value: cart.totalamount, currency_code: 'INR' },
+    // The cart's total as the plain decimal PayPal takes.
+    amount: { value: amountOf(cart.totalamount).toFixed(2), currency_code: 'INR' },
     custom_id: cart.paypal_custom_id,
   });
   assert.equal(order.returnUrl, `${ctx.shop.webBase}/api/log/store?status=success`);

@@ -9,8 +9,8 @@ import { shopRequests, test, waitForRequest, waitForRequests } from '../lib/harn
 import { HOME, textsInView, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
 import {
   ADDRESS_FIELDS,
+  amountOf,
   ASHA,
-  cartAddressParams,
   cartAnswerFor,
   fieldNames,
   fieldsOf,
@@ -18,6 +18,7 @@ import {
   openCheckout,
   openSignedIn,
   pressContinue,
+  requestsAfter,
   seedCart,
 } from './checkout-steps';
 
@@ -25,7 +26,7 @@ test('Razorpay: cancel keeps the form, a new submit asks again, Pay places the o
   seedCart(ctx, ASHA);
   const cart = cartAnswerFor(ctx, ASHA);
   const page = await openSignedIn(ctx, ASHA);
-  await openCheckout(page, cartAddressParams(cart, 'razorpay'));
+  const mark = await openCheckout(ctx, page, 'razorpay');
   await page.getByTestId('address-phone').fill('9812345678');
 
   await pressContinue(page);
@@ -35,7 +36,7 @@ test('Razorpay: cancel keeps the form, a new submit asks again, Pay places the o
   const dialog = page.getByTestId('razorpay-test-dialog');
   await dialog.waitFor({ timeout: 15_000 });
   // The amount in paise, shown back in rupees.
-  const total = Number(cart.totalamount);
+  const total = amountOf(cart.totalamount);
   assert.equal(
     (await page.getByTestId('razorpay-test-amount').innerText()).trim(),
     `₹ ${total.toFixed(2)}`,
@@ -55,7 +56,7 @@ test('Razorpay: cancel keeps the form, a new submit asks again, Pay places the o
   // A new submit fetches the cart again and asks for a new Razorpay order.
   await pressContinue(page);
   const asked = await waitForRequests(ctx, { method: 'POST', path: '/api/order/getrazorpay' }, 2);
-  assert.equal(shopRequests(ctx, { method: 'GET', path: '/api/cart/retrieve' }).length, 2);
+  assert.equal(requestsAfter(ctx, mark, 'GET', '/api/cart/retrieve').length, 2);
   await dialog.waitFor({ timeout: 15_000 });
   await page.getByTestId('razorpay-test-pay').click();
 
@@ -95,7 +96,7 @@ test('paid but not ordered: the alert quotes the payment id and stays until dism
   seedCart(ctx, ASHA);
   ctx.shop.setFault('POST /api/order/create', { status: 503, error: 'Orders are paused.' });
   const page = await openSignedIn(ctx, ASHA);
-  await openCheckout(page, cartAddressParams(cartAnswerFor(ctx, ASHA), 'razorpay'));
+  await openCheckout(ctx, page, 'razorpay');
   await pressContinue(page);
   await page.getByTestId('razorpay-test-pay').click();
 

@@ -1,29 +1,27 @@
-// Steps shared by the checkout journeys: a signed-in shopper with a seeded cart, the cart's
-// hand-off to the checkout, the address form and the order request's fields.
-//
-// TEST-ONLY HOOK (until the cart page lands in this branch): the journeys start where the cart
-// page's "Continue" would take the shopper. `openCheckout` and `startPaypalFromCart` find the
-// navigation object the app gives its pages through React's own element tree in the page, and
-// call the app's own navigation (and, for PayPal, the app's own `paypalPayment`) with the params
-// the cart page builds from the cart answer. Nothing of this lives in the app; once the cart page
-// is merged these two steps become taps on "Proceed to Payment", the option and "Continue".
+// Steps shared by the checkout journeys: a signed-in shopper with a seeded cart, the way from the
+// cart page to the checkout (Cart tab, "Proceed to Payment", the option, "Continue"), the
+// address form and the order request's fields.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import {
-  checkoutCartAnswer,
-  seedCheckoutCart,
-  type CheckoutCart,
-} from '../../test/shop-server/checkoutCart';
+  cartDetailsAnswer,
+  cartOfShopper,
+  seedCart as fillShopCart,
+} from '../../test/shop-server/cart';
+import { COUPONS } from '../../test/shop-server/coupons';
 import { MEMBERS, type Member } from '../../test/shop-server/members';
 import type { RequestLogEntry } from '../../test/shop-server/types';
-import type { TestContext } from '../lib/harness';
+import { waitForRequests, type TestContext } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
-import { HOME, scrollTo, waitInView } from '../lib/view';
+import { HOME, pressTab, scrollTo, shown, waitInView, waitUntilSteady } from '../lib/view';
 
 export const ASHA = MEMBERS[0] as Member;
 export const RAVI = MEMBERS[1] as Member;
+
+/** A coupon the shop knows: its token as the cart page stores it under "COUPON_CODE". */
+export const COUPON_TOKEN = (COUPONS[0] as (typeof COUPONS)[0]).token;
 
 /** The address keys in the order the order form carries them. */
 export const ADDRESS_FIELDS = [
@@ -48,6 +46,14 @@ export const ADDRESS_FIELDS = [
   'sphone',
 ];
 
+function shopContext(ctx: TestContext) {
+  return { state: ctx.shop.state, url: ctx.shop.url };
+}
+
+function shopperOf(member: Member): string {
+  return `member:${member.euid}`;
+}
+
 /** The shop's view of the member's session, as a handler would see a request of theirs. */
 function memberRequest(member: Member, query: [string, string][] = []) {
   return {
@@ -61,17 +67,30 @@ function memberRequest(member: Member, query: [string, string][] = []) {
   };
 }
 
-/** Seeds the member's cart (the default cart overlaid with `changes`). */
-export function seedCart(ctx: TestContext, member: Member, changes: Partial<CheckoutCart> = {}) {
-  return seedCheckoutCart(ctx.shop, `member:${member.euid}`, changes);
+/** Fills the member's cart: one Nataraja and two Ganeshas (three units). */
+export function seedCart(ctx: TestContext, member: Member) {
+  return fillShopCart(shopContext(ctx), shopperOf(member), [
+    { code: 'ZEN412' },
+    { code: 'GAN207', qty: 2 },
+  ]);
 }
 
-/** The cart answer the member's cart page would have received. */
+/** The cart answer the member's cart page receives (with the coupon token if given). */
 export function cartAnswerFor(ctx: TestContext, member: Member, couponToken = '') {
-  return checkoutCartAnswer(
+  const shop = shopContext(ctx);
+  return cartDetailsAnswer(
+    shop,
     memberRequest(member, [['discountcoupondetails', couponToken]]),
-    ctx.shop,
-  ) as Record<string, unknown>;
+    cartOfShopper(shop, shopperOf(member)),
+    couponToken,
+  );
+}
+
+/** An amount of the cart answer ("8,035.00") as a number. */
+export function amountOf(value: unknown): number {
+  const amount = Number(String(value).replace(/,/g, ''));
+  assert.ok(Number.isFinite(amount), `an amount: ${String(value)}`);
+  return amount;
 }
 
 /** Opens the app signed in as the member (with more stored keys if given) on the home page. */
@@ -85,94 +104,62 @@ export async function openSignedIn(
   return page;
 }
 
-/** The params the cart page hands to "CartAddress" for `payment`. */
-export function cartAddressParams(cart: Record<string, unknown>, payment: string, coupon = '') {
-  return {
-    payment,
-    AddressScreenData: {
-      CountryList: cart.countrylist,
-      StateList: cart.statelist,
-      PrefillAddress: cart.prefill_address ?? null,
-    },
-    SelectedCountry: cart.preselected_country,
-    couponData: coupon,
-  };
-}
-
-/** TEST-ONLY HOOK: the cart page's "Continue" to the address page (see the top of the file). */
-export async function openCheckout(page: Page, params: object): Promise<void> {
-  const done = await page.evaluate((routeParams) => {
-    const start = document.querySelector(
-      '[data-testid="home-scroll"], [data-testid="screen-HomeScreen"]',
-    );
-    if (!start) return false;
-    const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (start as unknown as Record<string, unknown>)[key] : undefined;
-    while (fiber && typeof fiber === 'object') {
-      const props = (fiber as { memoizedProps?: { navigation?: { navigate?: unknown } } })
-        .memoizedProps;
-      const navigate = props?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate.call(props?.navigation, 'CartAddress', routeParams);
-        return true;
-      }
-      fiber = (fiber as { return?: unknown }).return;
-    }
-    return false;
-  }, params);
-  assert.ok(done, 'the home page hands out its navigation');
-  await waitInView(page, 'screen-CartAddressScreen');
-}
-
 /**
- * TEST-ONLY HOOK: the cart page's "Continue" with PayPal chosen: runs the app's own
- * `paypalPayment` with the home page's navigation and the cart answer.
+ * The shopper's way to the checkout: the Cart tab, "Proceed to Payment", the payment option and
+ * "Continue" on the payment sheet. Resolves to the number of requests the shop had received by
+ * then, so that a journey can tell the checkout's requests from the cart page's.
  */
-export async function startPaypalFromCart(
-  page: Page,
-  cart: Record<string, unknown>,
-  coupon = '',
-): Promise<void> {
-  const outcome = await page.evaluate(
-    async ({ cartAnswer, token }) => {
-      const start = document.querySelector(
-        '[data-testid="home-scroll"], [data-testid="screen-HomeScreen"]',
-      );
-      if (!start) return 'no home page';
-      const key = Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (start as unknown as Record<string, unknown>)[key] : undefined;
-      let navigation: unknown;
-      while (fiber && typeof fiber === 'object' && navigation === undefined) {
-        navigation = (fiber as { memoizedProps?: { navigation?: unknown } }).memoizedProps
-          ?.navigation;
-        fiber = (fiber as { return?: unknown }).return;
-      }
-      if (!navigation) return 'no navigation';
-      // The bundle's module registry: find the module that exports paypalPayment.
-      const load = (globalThis as unknown as { __r?: (id: number) => unknown }).__r;
-      if (typeof load !== 'function') return 'no module registry';
-      for (let id = 0; id < 20000; id += 1) {
-        let exports: unknown;
-        try {
-          exports = load(id);
-        } catch {
-          continue;
-        }
-        const pay = (exports as { paypalPayment?: unknown } | null)?.paypalPayment;
-        if (typeof pay === 'function') {
-          const opened = await (pay as (n: unknown, c: unknown, t: string) => Promise<boolean>)(
-            navigation,
-            cartAnswer,
-            token,
-          );
-          return opened ? 'opened' : 'not opened';
-        }
-      }
-      return 'paypalPayment not found';
-    },
-    { cartAnswer: cart, token: coupon },
+export async function chooseOnCart(ctx: TestContext, page: Page, payment: string): Promise<number> {
+  await pressTab(page, 'Cart');
+  await waitInView(page, 'screen-CartItems');
+  const proceed = await waitInView(page, 'cart-proceed', 15_000);
+  await scrollTo(proceed, 'Proceed to Payment');
+  await proceed.click();
+  await waitInView(page, 'payment-sheet');
+  // The sheet slides in: tap its rows once it has come to rest.
+  await waitUntilSteady(shown(page, 'payment-continue').first(), 'the payment sheet');
+  await (await waitInView(page, `payment-option-${payment}`)).click();
+  assert.equal(
+    await shown(page, `payment-option-${payment}`).first().getAttribute('aria-checked'),
+    'true',
   );
-  assert.equal(outcome, 'opened');
+  const mark = ctx.shop.log.length;
+  await (await waitInView(page, 'payment-continue')).click();
+  return mark;
+}
+
+/** From the cart to the address page with `payment` chosen; resolves as chooseOnCart does. */
+export async function openCheckout(ctx: TestContext, page: Page, payment: string): Promise<number> {
+  const mark = await chooseOnCart(ctx, page, payment);
+  await waitInView(page, 'screen-CartAddressScreen', 15_000);
+  await waitInView(page, 'address-form');
+  return mark;
+}
+
+/** The requests to `method` `path` that reached the shop after `mark` (see chooseOnCart). */
+export function requestsAfter(
+  ctx: TestContext,
+  mark: number,
+  method: string,
+  path: string,
+): RequestLogEntry[] {
+  return ctx.shop.log.slice(mark).filter((e) => e.method === method && e.path === path);
+}
+
+/** Waits for `count` requests to `method` `path` after `mark` and returns them. */
+export function waitForRequestsAfter(
+  ctx: TestContext,
+  mark: number,
+  method: string,
+  path: string,
+  count = 1,
+): Promise<RequestLogEntry[]> {
+  const log = ctx.shop.log;
+  return waitForRequests(
+    ctx,
+    (e) => e.method === method && e.path === path && log.indexOf(e) >= mark,
+    count,
+  );
 }
 
 /** Presses the address form's "CONTINUE". */

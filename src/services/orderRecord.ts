@@ -1,11 +1,7 @@
 // The checkout record (APIData) that the order page posts as the order form: its builders for
 // each payment road and the form it becomes. Every key becomes one text field, in key order.
-import type {
-  AddressValues,
-  APIData,
-  CartDetails,
-  RecordValue,
-} from '../screens/checkout/checkoutTypes';
+import type { CartDetails } from '../screens/cart/cartTypes';
+import type { AddressValues, APIData, RecordValue } from '../screens/checkout/checkoutTypes';
 
 /** The address keys in the order the order form carries them. */
 export const ADDRESS_KEYS = [

@@ -1,10 +1,12 @@
 // The PayPal road of the checkout: from the cart (token, then the "Paypal" page) to the record
 // the order page posts after PayPal has captured the payment.
-import type { APIData, CartDetails, RecordValue } from '../screens/checkout/checkoutTypes';
+import type { CartDetails } from '../screens/cart/cartTypes';
+import type { APIData, RecordValue } from '../screens/checkout/checkoutTypes';
 import { isRecord } from './answerValues';
 import { AppConfig } from './AppConfig';
 import { fieldText } from './orderRecord';
 import { requestPaypalToken, type PaypalPurchaseUnit } from './paypalApi';
+import { readAmount } from './readAmount';
 
 /** The params of route "Paypal". */
 export type PaypalRouteParams = {
@@ -18,10 +20,31 @@ export interface PaypalNavigation {
   navigate(name: 'Paypal', params: PaypalRouteParams): void;
 }
 
-/** The purchase unit: the cart's total in the cart's currency, and the shop's custom id. */
-export function buildPaypalDetails(cart: CartDetails): PaypalPurchaseUnit {
+/** The params of "Paypal" for the cart and its coupon token, given PayPal's access token. */
+export function paypalRouteParams(
+  cart: CartDetails,
+  couponData: string,
+  accessToken: string,
+  env: string,
+): PaypalRouteParams {
   return {
-    amount: { value: fieldText(cart.totalamount), currency_code: fieldText(cart.fx_type) },
+    accessToken,
+    details: buildPaypalDetails(cart),
+    placeOrderData: buildPlaceOrderData(cart, couponData),
+    paypal_env: env,
+  };
+}
+
+/**
+ * The purchase unit: the cart's total in the cart's currency, and the shop's custom id. PayPal
+ * takes a plain decimal, so a total the shop writes with group separators ("1,470.00") goes as
+ * "1470.00"; a total that does not read as an amount goes as received (and PayPal refuses it).
+ */
+export function buildPaypalDetails(cart: CartDetails): PaypalPurchaseUnit {
+  const total = readAmount(cart.totalamount);
+  const value = total === undefined ? fieldText(cart.totalamount) : total.toFixed(2);
+  return {
+    amount: { value, currency_code: fieldText(cart.fx_type) },
     custom_id: fieldText(cart.paypal_custom_id),
   };
 }
@@ -102,11 +125,6 @@ export async function paypalPayment(
   const env = AppConfig.PAYPAL_ENV;
   const accessToken = await requestPaypalToken(env);
   if (accessToken === undefined) return false;
-  navigation.navigate('Paypal', {
-    accessToken,
-    details: buildPaypalDetails(cart),
-    placeOrderData: buildPlaceOrderData(cart, couponData),
-    paypal_env: env,
-  });
+  navigation.navigate('Paypal', paypalRouteParams(cart, couponData, accessToken, env));
   return true;
 }

@@ -1,11 +1,14 @@
 // The shoppers' carts, kept in memory per shopper (a member by the sign-in headers, or one guest)
 // and dropped by reset(). The cart count the shop reports follows the cart of the shopper who
-// asked last, so the app's badge and the cart page agree.
+// asked last, so the app's badge and the cart page agree. The same cart is what the checkout
+// reads, pays for and orders: its retrieve answer carries the checkout's countries, states and
+// prefill, its checkoutdata names the cart's version, and a placed order empties it.
 
 import { stateFor } from './answers';
 import { CATALOGUE, productImagePath, type CatalogueProduct } from './catalogue';
 import { memberOf, shopperKey } from './members';
 import { findListedProduct } from './routes/search';
+import { withCheckoutData } from './checkoutData';
 import { couponByToken } from './coupons';
 import type { ShopContext, ShopRequest } from './types';
 
@@ -21,6 +24,8 @@ export interface CartState {
   lines: CartLineState[];
   /** The number of the next line's id. */
   nextRef: number;
+  /** Bumped by every change; part of checkoutdata, so a checkout of an older cart is refused. */
+  version: number;
 }
 
 type CartArea = Map<string, CartState>;
@@ -33,10 +38,11 @@ export const PAYMENT_OPTIONS = ['razorpay', 'paypal', 'cod', 'cc'];
 export const LEGACY_PAYMENT_OPTIONS = ['razorpay', 'cod'];
 
 function newCart(): CartState {
-  return { lines: [], nextRef: 1001 };
+  return { lines: [], nextRef: 1001, version: 1 };
 }
 
 function addLine(cart: CartState, code: string, qty: number, maincategory: string): void {
+  cart.version += 1;
   const line = cart.lines.find((l) => l.code === code);
   if (line) {
     line.qty += qty;
@@ -92,6 +98,33 @@ export function addToCart(cart: CartState, code: string, qty: number, maincatego
   addLine(cart, code, qty, maincategory);
 }
 
+/** Takes a line out of the cart; false when the cart has no line of that id. */
+export function removeLine(cart: CartState, cartref: string): boolean {
+  const index = cart.lines.findIndex((l) => l.cartref === cartref);
+  if (index === -1) return false;
+  cart.lines.splice(index, 1);
+  cart.version += 1;
+  return true;
+}
+
+/** Sets the quantity of a line. */
+export function setLineQty(line: CartLineState, cart: CartState, qty: number): void {
+  line.qty = qty;
+  cart.version += 1;
+}
+
+/** Empties the cart (a placed order) and the shop's count with it. */
+export function emptyCart(ctx: ShopContext, cart: CartState): void {
+  cart.lines = [];
+  cart.version += 1;
+  ctx.state.cartCount = 0;
+}
+
+/** The opaque reference of the cart as it stands, sent back with payments and the order. */
+export function checkoutDataOf(shopper: string, cart: CartState): string {
+  return `chk-${shopper.replace(/[^a-z0-9]/gi, '')}-v${cart.version}`;
+}
+
 /** Fills a shopper's cart from outside the app (tests): item codes with their quantities. */
 export function seedCart(
   ctx: ShopContext,
@@ -125,20 +158,6 @@ function round2(n: number): number {
 
 // ---- The retrieve answer -----------------------------------------------------------------
 
-/** Lays more fields over a retrieve answer (the checkout's addresses and countries, say). */
-export type CartAnswerFields = (
-  ctx: ShopContext,
-  req: ShopRequest,
-  answer: Record<string, unknown>,
-) => void;
-
-const answerFields: CartAnswerFields[] = [];
-
-/** Registers fields for every retrieve answer; another area's route file calls it when loaded. */
-export function addCartAnswerFields(fields: CartAnswerFields): void {
-  answerFields.push(fields);
-}
-
 export interface CartLineAnswer {
   cartref: string;
   code: string;
@@ -154,10 +173,40 @@ export interface CartLineAnswer {
   gstamount: string;
 }
 
+export interface CartTotals {
+  items: number;
+  shipping: number;
+  credit: number;
+  couponReduction: number;
+  /** The amount to pay. */
+  total: number;
+  /** The coupon of the token, when it applies (a cart with lines and a known token). */
+  couponToken: string;
+}
+
+/** What the cart's lines come to, with the coupon of `couponToken` applied. */
+export function cartTotals(cart: CartState, couponToken: string): CartTotals {
+  let items = 0;
+  let shipping = 0;
+  let lines = 0;
+  for (const line of cart.lines) {
+    const product = findListedProduct(line.code);
+    if (!product) continue;
+    lines += 1;
+    items += unitPrice(product) * line.qty;
+    if (!product.freeshipping) shipping += Number.parseFloat(product.shippingfee);
+  }
+  const coupon = lines > 0 ? couponByToken(couponToken) : undefined;
+  const couponReduction = coupon ? round2((items * coupon.percent) / 100) : 0;
+  const credit = 0;
+  const total = round2(Math.max(0, items + shipping - credit - couponReduction));
+  return { items, shipping, credit, couponReduction, total, couponToken: coupon?.token ?? '' };
+}
+
 /**
  * The body of a cart retrieve: the lines, the charges and reductions, the total and what the
- * checkout needs. Fields registered with addCartAnswerFields are laid over it last. An empty
- * cart has no cartitems.
+ * checkout needs (countries, states, the preselected country and the member's prefill). An
+ * empty cart has no cartitems.
  */
 export function cartDetailsAnswer(
   ctx: ShopContext,
@@ -168,20 +217,15 @@ export function cartDetailsAnswer(
   const member = memberOf(req, ctx);
   const shopper = shopperKey(req, ctx);
   const lines: CartLineAnswer[] = [];
-  let items = 0;
-  let shipping = 0;
   for (const line of cart.lines) {
     const product = findListedProduct(line.code);
     if (!product) continue;
-    const total = unitPrice(product) * line.qty;
-    items += total;
-    if (!product.freeshipping) shipping += Number.parseFloat(product.shippingfee);
     lines.push({
       cartref: line.cartref,
       code: product.itemcode,
       name: product.title,
       material: product.material,
-      price: money(total),
+      price: money(unitPrice(product) * line.qty),
       quantity: String(line.qty),
       availability: product.stock,
       imageurl: `${ctx.url}/media${productImagePath(product.itemcode)}`,
@@ -191,26 +235,21 @@ export function cartDetailsAnswer(
       gstamount: '0.00',
     });
   }
-  const coupon = lines.length > 0 ? couponByToken(couponToken) : undefined;
-  const couponReduction = coupon ? round2((items * coupon.percent) / 100) : 0;
-  const credit = 0;
-  const total = round2(Math.max(0, items + shipping - credit - couponReduction));
+  const totals = cartTotals(cart, couponToken);
 
   const answer: Record<string, unknown> = {
-    shipcost: money(shipping),
-    creditreduction: member ? money(credit) : '',
-    discountcoupondetails: coupon ? coupon.token : '',
-    couponreduction: money(couponReduction),
-    totalamount: money(total),
+    shipcost: money(totals.shipping),
+    creditreduction: member ? money(totals.credit) : '',
+    discountcoupondetails: totals.couponToken,
+    couponreduction: money(totals.couponReduction),
+    totalamount: money(totals.total),
     fx_type: 'INR',
     paymentoptions: LEGACY_PAYMENT_OPTIONS,
     'paymentoptions-v2': PAYMENT_OPTIONS,
-    preselected_country: 'IN',
-    checkoutdata: `chk-${shopper}-${cart.nextRef}-${unitsIn(cart)}`,
+    checkoutdata: checkoutDataOf(shopper, cart),
     codcharges_if_chosen: COD_CHARGES,
-    paypal_custom_id: `MORVANE-${member ? member.euid : 'GUEST'}-${cart.nextRef}`,
+    paypal_custom_id: `MORVANE-${member ? member.euid : 'GUEST'}-${cart.version}`,
   };
   if (lines.length > 0) answer.cartitems = lines;
-  for (const fields of answerFields) fields(ctx, req, answer);
-  return answer;
+  return withCheckoutData(answer, member);
 }

@@ -18,6 +18,7 @@ import { apiErrorText } from '../../services/apiErrorText';
 import type { ApiResult } from '../../services/ApiResult';
 import { getStoredItem, removeStoredItem, setStoredItem } from '../../services/DeviceStorage';
 import { logger } from '../../services/logger';
+import { paypalPayment } from '../../services/paypalPayment';
 import { readAmount } from '../../services/readAmount';
 import { CartInfoStore, priceSign } from '../../stores/CartInfoStore';
 import { COUPON_CODE } from '../../theme/AppConstants';
@@ -33,6 +34,7 @@ import {
 import { CartListItems } from './CartListItems';
 import { requestCartDetails, requestCartLineDelete, requestCartQuantity } from './cartRequests';
 import {
+  addressScreenData,
   amountText,
   checkoutItem,
   paymentFor,
@@ -47,7 +49,6 @@ import type { AddressScreenData, CartAddressParams, CartDetails, CartLine } from
 import { LoadSequence } from './loadSequence';
 import { PaymentModeSheetComponent, type PaymentSheetRef } from './PaymentModeSheetComponent';
 import { RemoveItemModal } from './RemoveItemModal';
-import { paypalPayment } from './paypalHandOff';
 
 // The root "Cart" page, and the cart page's first top tab (which sits under the tab header).
 interface Props {
@@ -97,6 +98,8 @@ export function CartItems({ navigation, route }: Props) {
   const tokenRef = useRef('');
   const couponSheet = useRef<CouponSheetRef | null>(null);
   const paymentSheet = useRef<PaymentSheetRef | null>(null);
+  // A PayPal token request under way: a second tap waits for it.
+  const paypalPending = useRef(false);
 
   function setCouponToken(token: string) {
     tokenRef.current = token;
@@ -237,13 +240,20 @@ export function CartItems({ navigation, route }: Props) {
     paymentSheet.current?.close();
     const payment = paymentFor(option, cart?.totalamount);
     if (payment === 'paypal') {
-      if (cart) paypalPayment(navigation, cart, tokenRef.current);
+      if (!cart || paypalPending.current) return;
+      paypalPending.current = true;
+      // Without a PayPal token nothing happens and the cart stays as it is.
+      paypalPayment(navigation, cart, tokenRef.current)
+        .catch(() => false)
+        .finally(() => {
+          paypalPending.current = false;
+        });
       return;
     }
     const params: CartAddressParams = {
       payment,
-      AddressScreenData: addressData,
-      SelectedCountry: cart?.preselected_country,
+      AddressScreenData: addressData ?? addressScreenData(cart ?? {}),
+      SelectedCountry: textOf(cart?.preselected_country),
       couponData: tokenRef.current,
     };
     // The address screen's own params record is typed loosely by the frame.

@@ -67,8 +67,9 @@ export const QUANTITY_ENTRIES: readonly QuantityEntry[] = Array.from({ length: 2
 
 export function addressScreenData(cart: CartDetails): AddressScreenData {
   const prefill = cart.prefill_address;
+  const countries = cart.countrylist;
   return {
-    CountryList: cart.countrylist,
+    CountryList: Array.isArray(countries) ? countries : [],
     StateList: cart.statelist,
     PrefillAddress: isRecord(prefill) ? prefill : null,
   };

@@ -74,17 +74,21 @@ export interface CartDetails {
 
 /** What the address screen gets from the cart answer. */
 export interface AddressScreenData {
-  CountryList: CountryOption[] | undefined;
+  /** The cart answer's countrylist ([] without one). */
+  CountryList: CountryOption[];
+  /** The cart answer's statelist, handed on unchanged. */
   StateList: unknown;
   PrefillAddress: PrefillAddress | null;
 }
 
-/** The params of "CartAddress". */
+/** The params of "CartAddress", as the cart screen hands them on and the address screen reads them. */
 export interface CartAddressParams {
-  /** The chosen payment option key, or "offline" when nothing is to be paid. */
+  /** The chosen payment option key ("razorpay", "cc", "cod", ...), or "offline" when nothing is to be paid. */
   payment: string;
-  AddressScreenData: AddressScreenData | undefined;
-  SelectedCountry: string | undefined;
+  AddressScreenData: AddressScreenData;
+  /** A country code ("" without one), the initial value of both country pickers. */
+  SelectedCountry: string;
+  /** The applied coupon token, "" when none. */
   couponData: string;
 }
 

@@ -12,7 +12,8 @@ import { initialAddressValues, validateAddress } from './addressForm';
 import { CartComboAddress } from './CartComboAddress';
 import { readCartAddressParams } from './checkoutParams';
 import { requestCartDetails, requestRazorpayOrder, successBody } from './checkoutRequests';
-import type { AddressValues, CartDetails, RazorpayOrder } from './checkoutTypes';
+import type { CartDetails } from '../cart/cartTypes';
+import type { AddressValues, RazorpayOrder } from './checkoutTypes';
 import { CheckoutHeader } from './CheckoutHeader';
 import { checkoutToast } from './checkoutToast';
 import { PaymentCard } from './PaymentCard';
@@ -92,7 +93,7 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
       toast(CART_FETCH_FAILED + apiErrorText(result));
       return undefined;
     }
-    const cart = successBody(result);
+    const cart = successBody<CartDetails>(result);
     if (!cart) toast(NO_CART);
     return cart;
   }

@@ -11,7 +11,8 @@ import { scale } from '../../theme/scale';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { copiedShipping, validateAddress } from './addressForm';
 import { AddressTextField } from './AddressTextField';
-import type { AddressKey, AddressValues, CountryOption } from './checkoutTypes';
+import type { CountryOption } from '../cart/cartTypes';
+import type { AddressKey, AddressValues } from './checkoutTypes';
 import { CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
 import { CountryPickerField, pickerCountries } from './CountryPickerField';
 

@@ -7,7 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
-import type { CountryOption } from './checkoutTypes';
+import type { CountryOption } from '../cart/cartTypes';
 import { checkoutStyles, CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
 
 /** What the picker lists while the cart gave no countries. */

@@ -2,7 +2,8 @@
 // from the cart's prefill, and one message per field (the first rule that fails).
 import * as z from 'zod/mini';
 
-import type { AddressKey, AddressValues, PrefillAddress } from './checkoutTypes';
+import type { PrefillAddress } from '../cart/cartTypes';
+import type { AddressKey, AddressValues } from './checkoutTypes';
 
 export const REQUIRED = 'Required';
 export const FIRST_NAME_TOO_SMALL = 'First Name is too small';

@@ -3,13 +3,12 @@
 import { isRecord } from '../../services/answerValues';
 import type {
   AddressScreenData,
-  APIData,
   CartAddressParams,
   CartDetails,
   CountryOption,
-  OrderStatusParams,
   PrefillAddress,
-} from './checkoutTypes';
+} from '../cart/cartTypes';
+import type { APIData, OrderStatusParams } from './checkoutTypes';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

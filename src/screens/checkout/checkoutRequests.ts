@@ -5,7 +5,8 @@ import ApiHelper, { encodeQueryValue } from '../../services/ApiHelper';
 import type { ApiResult } from '../../services/ApiResult';
 import { isRecord } from '../../services/answerValues';
 import { getFormData } from '../../services/orderRecord';
-import type { APIData, CartDetails, RazorpayOrder } from './checkoutTypes';
+import type { CartDetails } from '../cart/cartTypes';
+import type { APIData, RazorpayOrder } from './checkoutTypes';
 
 /** "?discountcoupondetails=" and the token, percent-encoded; "" for the empty token. */
 export function couponQuery(couponToken: string | null | undefined): string {

@@ -3,7 +3,8 @@ import type { RazorpayOptions } from '../../platform/razorpayTypes';
 import { AppConfig } from '../../services/AppConfig';
 import { readAmount } from '../../services/readAmount';
 import { ThemeColors } from '../../theme/ThemeColors';
-import type { AddressValues, Amount } from './checkoutTypes';
+import type { Amount } from '../cart/cartTypes';
+import type { AddressValues } from './checkoutTypes';
 
 /** The amount in paise: the total times 100, rounded; undefined when it does not read. */
 export function amountInPaise(total: Amount | null | undefined): number | undefined {

@@ -1,5 +1,6 @@
 import { formFields } from '../../component/__fixtures__/fakeShop';
-import type { AddressValues, CartDetails } from '../../screens/checkout/checkoutTypes';
+import type { CartDetails } from '../../screens/cart/cartTypes';
+import type { AddressValues } from '../../screens/checkout/checkoutTypes';
 import {
   ADDRESS_KEYS,
   buildOptionRecord,

@@ -1,7 +1,12 @@
 import { fakeShop, restoreFetch, type SentRequest } from '../../component/__fixtures__/fakeShop';
 import { AppConfig } from '../AppConfig';
 import { capturePaypalOrder, createPaypalOrder, paypalApiBase } from '../paypalApi';
-import { buildPlaceOrderData, paypalCaptureRecord, paypalPayment } from '../paypalPayment';
+import {
+  buildPaypalDetails,
+  buildPlaceOrderData,
+  paypalCaptureRecord,
+  paypalPayment,
+} from '../paypalPayment';
 
 const CART = {
   totalamount: '1499.50',
@@ -113,6 +118,15 @@ describe('the record after a capture', () => {
 });
 
 describe('paypalPayment', () => {
+  it.each([
+    ['1499.50', '1499.50'],
+    ['12,450.00', '12450.00'],
+    [999, '999.00'],
+    ['not a number', 'not a number'],
+  ])('the total %p goes to PayPal as %p', (totalamount, value) => {
+    expect(buildPaypalDetails({ ...CART, totalamount }).amount.value).toBe(value);
+  });
+
   it('asks for a token with the credentials, then opens "Paypal" with the cart', async () => {
     jest.replaceProperty(AppConfig, 'PAYPAL_ENV', 'sandbox');
     jest.replaceProperty(AppConfig, 'PAYPAL_SANDBOX_API_BASE', 'https://paypal.test/');

@@ -1,7 +1,8 @@
 // The stand-in shop's checkout routes over HTTP: the cart answer's checkout fields, the Razorpay
 // order and the order, the PayPal stand-in from token to capture, and the shop's return page.
 
-import { COUPON_TOKEN, seedCheckoutCart } from '../checkoutCart';
+import { seedCart } from '../cart';
+import { COUPONS } from '../coupons';
 import { MEMBERS } from '../members';
 import { PAYER_ID, PAYPAL_CREDENTIALS } from '../routes/paypal';
 import { startShopServer, type ShopServer } from '../server';
@@ -15,6 +16,16 @@ afterAll(() => shop.close());
 beforeEach(() => shop.reset());
 
 const [ASHA, RAVI] = MEMBERS as [(typeof MEMBERS)[0], (typeof MEMBERS)[0]];
+const COUPON = COUPONS[0] as (typeof COUPONS)[0];
+
+function seedAsha() {
+  seedCart(shop, `member:${ASHA.euid}`, [{ code: 'ZEN412' }, { code: 'GAN207', qty: 2 }]);
+}
+
+/** An amount of the answer ("8,035.00") as a number. */
+function amount(value: unknown): number {
+  return Number(String(value).replace(/,/g, ''));
+}
 
 function as(member: (typeof MEMBERS)[0]) {
   return { 'x-api-jwt': member.jwt, 'x-api-euid': member.euid };
@@ -48,15 +59,31 @@ describe('cart answer', () => {
   });
 
   it('applies the known coupon token to the total', async () => {
-    const plain = Number((await retrieve(as(ASHA))).totalamount);
-    const withCoupon = await retrieve(as(ASHA), COUPON_TOKEN);
-    expect(withCoupon.discountcoupondetails).toBe(COUPON_TOKEN);
-    expect(Number(withCoupon.totalamount)).toBe(plain - 250);
+    seedAsha();
+    const plain = await retrieve(as(ASHA));
+    const withCoupon = await retrieve(as(ASHA), COUPON.token);
+    expect(withCoupon.discountcoupondetails).toBe(COUPON.token);
+    expect(amount(withCoupon.couponreduction)).toBeGreaterThan(0);
+    expect(amount(withCoupon.totalamount)).toBe(
+      amount(plain.totalamount) - amount(withCoupon.couponreduction),
+    );
+  });
+
+  it('names a new cart reference after every change of the cart', async () => {
+    seedAsha();
+    const before = (await retrieve(as(ASHA))).checkoutdata;
+    const cartref = ((await retrieve(as(ASHA))).cartitems as { cartref: string }[])[0]?.cartref;
+    await fetch(`${shop.url}/api/cart/modifyqty?cartid=${cartref}&newqty=3`, { headers: as(ASHA) });
+    const after = (await retrieve(as(ASHA))).checkoutdata;
+    expect(after).not.toBe(before);
+    const stale = await post('/api/order/create', [['checkoutdata', String(before)]], as(ASHA));
+    expect(stale.status).toBe(409);
   });
 });
 
 describe('orders', () => {
   it('refuses a guest, a stale cart and a Razorpay order it did not give out', async () => {
+    seedAsha();
     const cart = await retrieve(as(ASHA));
     const checkoutdata = ['checkoutdata', String(cart.checkoutdata)] as [string, string];
     expect((await post('/api/order/create', [checkoutdata])).status).toBe(401);
@@ -75,7 +102,7 @@ describe('orders', () => {
   });
 
   it('a Razorpay order, then the order: its id, and the cart emptied', async () => {
-    seedCheckoutCart(shop, `member:${ASHA.euid}`);
+    seedAsha();
     const cart = await retrieve(as(ASHA));
     const checkoutdata = ['checkoutdata', String(cart.checkoutdata)] as [string, string];
     const rzp = await json(await post('/api/order/getrazorpay', [checkoutdata], as(ASHA)));

@@ -9,6 +9,8 @@ import {
   cartFor,
   countHeaders,
   MAX_LINE_QTY,
+  removeLine,
+  setLineQty,
   type CartState,
 } from '../cart';
 import { findListedProduct } from './search';
@@ -56,9 +58,7 @@ export const routes: RouteTable = [
     handler: (req, ctx) => {
       const cart = cartFor(ctx, req);
       const ref = queryValue(req, 'cartid') ?? '';
-      const index = cart.lines.findIndex((l) => l.cartref === ref);
-      if (index === -1) return errorAnswer(404, 'This item is no longer in your cart.');
-      cart.lines.splice(index, 1);
+      if (!removeLine(cart, ref)) return errorAnswer(404, 'This item is no longer in your cart.');
       return cartAnswer(ctx, cart, { status: 'Item removed from your cart' });
     },
   },
@@ -73,7 +73,7 @@ export const routes: RouteTable = [
       if (qty === undefined || qty < 1 || qty > MAX_LINE_QTY) {
         return errorAnswer(400, `Please choose a quantity from 1 to ${MAX_LINE_QTY}.`);
       }
-      line.qty = qty;
+      setLineQty(line, cart, qty);
       return cartAnswer(ctx, cart, { status: 'Quantity updated' });
     },
   },

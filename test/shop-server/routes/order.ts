@@ -7,12 +7,14 @@ import path from 'node:path';
 
 import { errorAnswer, fieldValue, jsonAnswer, stateFor } from '../answers';
 import {
-  checkoutCartOf,
+  cartOfShopper,
+  cartTotals,
   checkoutDataOf,
-  emptyCheckoutCart,
-  totalOf,
-  COUPON_TOKEN,
-} from '../checkoutCart';
+  COD_CHARGES,
+  countHeaders,
+  emptyCart,
+  money,
+} from '../cart';
 import { memberOf, shopperKey } from '../members';
 import type { RouteTable, ShopContext, ShopRequest, ShopResponse } from '../types';
 
@@ -51,7 +53,7 @@ export const SIGN_IN_FIRST = 'Please sign in to place your order.';
 function checkedCart(req: ShopRequest, ctx: ShopContext): { key: string } | ShopResponse {
   if (!memberOf(req, ctx)) return errorAnswer(401, SIGN_IN_FIRST);
   const key = shopperKey(req, ctx);
-  const cart = checkoutCartOf(ctx, key);
+  const cart = cartOfShopper(ctx, key);
   if (cart.lines.length === 0) return errorAnswer(400, 'Your cart is empty.');
   if (fieldValue(req, 'checkoutdata') !== checkoutDataOf(key, cart)) {
     return errorAnswer(409, CART_CHANGED);
@@ -107,17 +109,21 @@ export const routes: RouteTable = [
       const problem = paymentProblem(req, ctx, checked.key);
       if (problem) return errorAnswer(402, problem);
       const area = orders(ctx);
-      const cart = checkoutCartOf(ctx, checked.key);
-      const coupon = req.query.find(([k]) => k === 'discountcoupondetails')?.[1] === COUPON_TOKEN;
+      const cart = cartOfShopper(ctx, checked.key);
+      const coupon = req.query.find(([k]) => k === 'discountcoupondetails')?.[1] ?? '';
+      const { total } = cartTotals(cart, coupon);
       const orderid = `MV${100230 + area.next}`;
       area.next += 1;
       area.placed.push({ orderid, shopper: checked.key, fields: req.fields, query: req.query });
       const cod = fieldValue(req, 'cod') === '1';
       const extramsg = cod
-        ? `Please keep ₹ ${(Number(totalOf(cart, coupon)) + Number(cart.codcharges)).toFixed(2)} ready for the courier.`
+        ? `Please keep ₹ ${money(total + Number(COD_CHARGES))} ready for the courier.`
         : '';
-      emptyCheckoutCart(ctx, checked.key);
-      return jsonAnswer({ status: 'Order placed', orderid, extramsg });
+      emptyCart(ctx, cart);
+      return {
+        ...jsonAnswer({ status: 'Order placed', orderid, extramsg }),
+        headers: countHeaders(ctx, cart),
+      };
     },
   },
 ];

@@ -337,19 +337,51 @@ describe('choosing how to pay', () => {
       String((await screen.findByTestId('probe-CartAddress')).props.children),
     ) as Record<string, unknown>;
     expect(params).toMatchObject({ payment, SelectedCountry: 'IN', couponData: '' });
-    expect(params.AddressScreenData).toMatchObject({ PrefillAddress: null });
+    expect(params.AddressScreenData).toMatchObject({ CountryList: [], PrefillAddress: null });
   });
 
-  it('paypal with something to pay opens the PayPal page with the cart amount', async () => {
-    await pay('paypal', '1,470.00');
+  it('paypal with something to pay asks PayPal for a token, then opens its page', async () => {
+    const requests = shop({
+      'https://api-m.paypal.com/v1/oauth2/token': () => ({ body: { access_token: 'A21AA-t' } }),
+      '/cart/retrieve': () => ({
+        body: cart([line('ZEN412', 'c1')], { paypal_custom_id: 'MV-7', checkoutdata: 'chk-7' }),
+      }),
+    });
+    renderCart();
+    fireEvent.press(await screen.findByTestId('cart-proceed'));
+    fireEvent.press(await screen.findByTestId('payment-option-paypal'));
+    fireEvent.press(screen.getByTestId('payment-continue'));
     const params = JSON.parse(
       String((await screen.findByTestId('probe-Paypal')).props.children),
     ) as Record<string, Record<string, unknown>>;
-    expect(params.details).toEqual({ amount: { value: '1,470.00', currency_code: 'INR' } });
+    expect(requests.filter((r) => r.path.endsWith('/v1/oauth2/token'))).toHaveLength(1);
+    expect(params.accessToken).toBe('A21AA-t');
+    // PayPal takes the total as a plain decimal.
+    expect(params.details).toEqual({
+      amount: { value: '1470.00', currency_code: 'INR' },
+      custom_id: 'MV-7',
+    });
     expect(params.placeOrderData).toMatchObject({
       payment_type: 'paypal',
+      checkoutdata: 'chk-7',
       totalamount: '1,470.00',
     });
+  });
+
+  it('paypal without a token keeps the cart as it is', async () => {
+    const requests = shop({
+      'https://api-m.paypal.com/v1/oauth2/token': () => errorAnswer(401, 'invalid_client'),
+    });
+    renderCart();
+    fireEvent.press(await screen.findByTestId('cart-proceed'));
+    fireEvent.press(await screen.findByTestId('payment-option-paypal'));
+    fireEvent.press(screen.getByTestId('payment-continue'));
+    await waitFor(() =>
+      expect(requests.some((r) => r.path.endsWith('/v1/oauth2/token'))).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('probe-Paypal')).toBeNull();
+    expect(screen.getByTestId('cart-total')).toBeOnTheScreen();
   });
 
   it('the sheet starts at the first option and an empty list disables Continue', async () => {

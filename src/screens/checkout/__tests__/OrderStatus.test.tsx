@@ -14,7 +14,8 @@ import { getStoredItem, setStoredItem } from '../../../services/DeviceStorage';
 import { CartInfoStore, type CartInfo } from '../../../stores/CartInfoStore';
 import { COUPON_CODE } from '../../../theme/AppConstants';
 import { navigationRef, openPage } from '../__fixtures__/checkoutFlow';
-import type { APIData, CartDetails } from '../checkoutTypes';
+import type { CartDetails } from '../../cart/cartTypes';
+import type { APIData } from '../checkoutTypes';
 import { OrderStatus } from '../OrderStatus';
 
 const CART: CartDetails = {
@@ -26,6 +27,9 @@ const CART: CartDetails = {
       material: 'Brass',
       price: '3825.75',
       quantity: '2',
+      availability: 4,
+      imageurl: 'https://shop.example/media/ZEN412.png',
+      itemtable: 'sculptures',
     },
   ],
   fx_type: 'INR',
