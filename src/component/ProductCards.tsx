@@ -25,7 +25,7 @@ import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { useCartInfo } from './CartBadge';
 import { LoadingModal } from './LoadingModal';
-import { MoveWishListItemModal } from './MoveWishListItemModal';
+import { MoveWishListItemModal } from './LazyMoveWishListItemModal';
 import {
   cardTitle,
   handlingNote,

@@ -1,0 +1,2 @@
+// The phone bundles hold every module, so there is no shared chunk to fetch first.
+export {};
