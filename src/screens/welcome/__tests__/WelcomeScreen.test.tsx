@@ -350,10 +350,10 @@ describe('WelcomeScreen in the real navigators', () => {
     launchUrl.mockResolvedValue('http://127.0.0.1:8080/brass-statue-ab12');
     render(
       <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Welcome" component={WelcomeScreen} />
-            <Root.Screen name="Drawer" component={DrawerFrame} />
-          </Root.Navigator>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Welcome" component={WelcomeScreen} />
+          <Root.Screen name="Drawer" component={DrawerFrame} />
+        </Root.Navigator>
       </NavigationContainer>,
     );
 
