@@ -14,7 +14,9 @@ import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
-import './sharedChunks';
+import { installSharedChunkLoader } from './sharedChunks';
+
+installSharedChunkLoader();
 
 /** A screen module as the navigators load it: the screen is its default export. */
 export interface ScreenModule<P> {

@@ -1,2 +1,2 @@
 // The phone bundles hold every module, so there is no shared chunk to fetch first.
-export {};
+export function installSharedChunkLoader(): void {}

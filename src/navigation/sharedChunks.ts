@@ -35,7 +35,13 @@ export function withDeferredChunks(load: LoadBundle, deferred: readonly string[]
   return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
 }
 
-const original = globals[LOADER_KEY];
-if (typeof original === 'function') {
+let installed = false;
+
+/** Wraps the bundle loader of the page once (called before the first page chunk is asked for). */
+export function installSharedChunkLoader(): void {
+  if (installed) return;
+  const original = globals[LOADER_KEY];
+  if (typeof original !== 'function') return;
+  installed = true;
   globals[LOADER_KEY] = withDeferredChunks(original as LoadBundle, deferredChunkPaths());
 }
