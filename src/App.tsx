@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from './component/AlertHost';
+import { AppFrame } from './navigation/AppFrame';
+import { preloadFrameForStart } from './navigation/framePreload';
 import { GestureRoot } from './navigation/GestureRoot';
-import { RootStack } from './navigation/RootStack';
 import { loadAppFonts } from './platform/fonts';
 import { checkApplicationPermission, GetToken } from './services/PushSetup';
 import { Colors } from './theme/Colors';
@@ -28,6 +28,7 @@ export default function App() {
 
   useEffect(() => {
     void loadFont(setReady);
+    void preloadFrameForStart();
     void checkApplicationPermission();
     void GetToken();
   }, []);
@@ -43,10 +44,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* A name is also resolved by the mounted navigators below the caller's parents. */}
-        <NavigationContainer navigationInChildEnabled>
-          <RootStack />
-        </NavigationContainer>
+        <AppFrame />
         <AlertHost />
         <Toast />
       </SafeAreaProvider>

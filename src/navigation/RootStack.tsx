@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '../component/BackHeader';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
-import { DrawerComponent } from './DrawerComponent';
 import {
   ActiveWishList,
   AddCardScreen,
@@ -13,6 +12,7 @@ import {
   ChangePasswordScreen,
   ConnectedAccountsScreen,
   ContactUsScreen,
+  DrawerComponent,
   EditProfileScreen,
   ForgotPasswordScreen,
   HelpCenterScreen,

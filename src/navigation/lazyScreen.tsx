@@ -1,13 +1,4 @@
-import {
-  Component,
-  Fragment,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -26,14 +17,6 @@ export interface ScreenModule<P> {
 /** A screen drawn from a module loaded on first use; `preload` fetches it ahead of time. */
 export type LazyScreen<P> = ((props: P) => ReactNode) & { preload: () => Promise<void> };
 
-/** The module of a page could not be fetched (offline, or a build newer than the page). */
-export class ScreenLoadError extends Error {
-  constructor(cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
-    this.name = 'ScreenLoadError';
-  }
-}
-
 /** How long a page may take to arrive before the spinner shows (a quick load shows none). */
 const SPINNER_DELAY_MS = 200;
 
@@ -46,42 +29,64 @@ export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
  * `lazyScreen(() => import('../screens/home/BestDealsListingScreen'))`. On the web the module is a
  * chunk of its own; while it is on its way a small loading view shows, and a failed fetch offers
  * to try again. Once loaded, later mounts draw the screen at once.
+ *
+ * The wait is kept in the view's own state rather than in a Suspense boundary around a
+ * React.lazy: React holds back content that a boundary reveals until its fallback has shown for
+ * 300 ms, which would add that much to the first opening of every page, even one whose chunk is
+ * already on its way.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  let loading: Promise<ScreenModule<P>> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
 
-  const loadOnce = (): Promise<ScreenModule<P>> => {
+  const loadOnce = (): Promise<ComponentType<P>> => {
     loading ??= load().then(
       (module) => {
         loaded = module.default;
-        return module;
+        return module.default;
       },
       (error: unknown) => {
         // The next try fetches again.
         loading = undefined;
-        throw new ScreenLoadError(error);
+        throw error;
       },
     );
     return loading;
   };
 
-  let Lazy = lazy(loadOnce);
-  const retry = () => {
-    Lazy = lazy(loadOnce);
-  };
-
   function LazyScreenView(props: P) {
-    // Decided once per mount, so the tree under it never changes shape while it is shown.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <LoadFailureBoundary onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      loadOnce().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
   }
 
   const screen = LazyScreenView as LazyScreen<P>;
@@ -103,39 +108,6 @@ export function ScreenLoading() {
       ) : null}
     </View>
   );
-}
-
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-interface BoundaryState {
-  error: unknown;
-  attempt: number;
-}
-
-/** Shows a retry for a page whose module did not arrive; any other error goes on up. */
-class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { error: null, attempt: 0 };
-
-  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return { error };
-  }
-
-  private readonly tryAgain = () => {
-    this.props.onRetry();
-    this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
-  };
-
-  override render() {
-    const { error, attempt } = this.state;
-    if (error !== null) {
-      if (!(error instanceof ScreenLoadError)) throw error;
-      return <LoadFailure onRetry={this.tryAgain} />;
-    }
-    return <Fragment key={attempt}>{this.props.children}</Fragment>;
-  }
 }
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {

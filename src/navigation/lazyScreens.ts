@@ -1,9 +1,11 @@
 import { lazyScreen } from './lazyScreen';
 
-// Every page outside the first paint (the start-up spinner, the welcome screen and the frame a
-// returning shopper lands on: drawer, tabs and the home screen), loaded the first time it is
-// shown. A page registered in several navigators is one entry here, so it is fetched once.
-// Screen modules keep their paths; each exports its screen as default.
+// Every page outside the first paint (the start-up spinner and the welcome screen), loaded the
+// first time it is shown. The frame (drawer, tabs and the home screen, with the tab stacks) is one
+// chunk, fetched at once at start-up when a stored sign-in or a launch link will open it
+// (framePreload.ts) and fetched ahead while a first visit looks at the welcome screen. A page
+// registered in several navigators is one entry here, so it is fetched once. Screen modules keep
+// their paths; each exports its screen as default.
 
 export const AddCardScreen = lazyScreen(() => import('../screens/checkout/AddCardScreen'));
 export const AddEditAddressScreen = lazyScreen(
@@ -18,6 +20,8 @@ export const BestDealsListingScreen = lazyScreen(
 );
 export const CartAddressScreen = lazyScreen(() => import('../screens/checkout/CartAddressScreen'));
 export const CartItems = lazyScreen(() => import('../screens/cart/CartItems'));
+export const AppNavigator = lazyScreen(() => import('./AppNavigator'));
+export const DrawerComponent = lazyScreen(() => import('./DrawerComponent'));
 export const CartPageTabNavComponent = lazyScreen(() => import('./CartPageTabNavComponent'));
 export const CategoryListScreen = lazyScreen(
   () => import('../screens/catalogue/CategoryListScreen'),

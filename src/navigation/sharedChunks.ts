@@ -1,8 +1,8 @@
 /**
- * Web: the page chunks share modules that Metro puts into a chunk of their own. That chunk is
- * not part of the first paint (the build leaves it out of index.html and names it in
- * `<meta name="deferred-chunks">`); it is fetched together with the first page chunk, and every
- * later page chunk waits for it, so a page never runs before the modules it shares.
+ * Web: the modules that page chunks share sit in files of their own, one per set of page chunks
+ * that need them (the build names them for each page chunk in `<meta name="chunk-deps">`, see
+ * scripts/web-output.mjs). Loading a page chunk also loads its shared files, all at once, so a
+ * page never runs before the modules it needs; each file is fetched once.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -11,37 +11,66 @@ const globals = globalThis as unknown as Record<string, unknown> & {
 };
 const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-/** The chunk paths named by the page, in order. */
-export function deferredChunkPaths(): string[] {
-  if (typeof document === 'undefined') return [];
-  const meta = document.querySelector('meta[name="deferred-chunks"]');
-  return (meta?.getAttribute('content') ?? '').split(/\s+/).filter(Boolean);
+/** The meta tag's table: page chunk file name -> the shared files it needs. */
+export function parseChunkDeps(content: string): Map<string, string[]> {
+  const table = new Map<string, string[]>();
+  for (const entry of content.split(';')) {
+    const [page, files = ''] = entry.split('=');
+    if (page) table.set(page, files.split('+').filter(Boolean));
+  }
+  return table;
 }
 
-/** Makes `load` fetch the deferred chunks alongside the first chunk asked for. */
-export function withDeferredChunks(load: LoadBundle, deferred: readonly string[]): LoadBundle {
-  if (deferred.length === 0) return load;
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= Promise.all(deferred.map((path) => load(path))).then(
-      () => undefined,
-      (error: unknown) => {
-        shared = undefined;
-        throw error;
-      },
-    );
-    return shared;
+function pageChunkDeps(): Map<string, string[]> {
+  if (typeof document === 'undefined') return new Map();
+  const meta = document.querySelector('meta[name="chunk-deps"]');
+  return parseChunkDeps(meta?.getAttribute('content') ?? '');
+}
+
+/** Makes `load` fetch, with each page chunk, the shared files the table names for it. */
+export function withChunkDeps(load: LoadBundle, table: Map<string, string[]>): LoadBundle {
+  if (table.size === 0) return load;
+  return (path) => {
+    const slash = path.lastIndexOf('/') + 1;
+    const dir = path.slice(0, slash);
+    const name = path.slice(slash).split('?')[0] ?? '';
+    const shared = (table.get(name) ?? []).map((file) => load(dir + file));
+    return Promise.all([...shared, load(path)]).then(() => undefined);
   };
-  return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+}
+
+const prefetched = new Set<string>();
+
+/**
+ * Has the browser fetch, without running them, the page chunk whose file name starts with
+ * `chunk` (Metro names a chunk after its module) and the shared files it needs; they are then
+ * in the cache when the page is opened.
+ */
+export function prefetchPageChunk(chunk: string): void {
+  if (typeof document === 'undefined') return;
+  const table = pageChunkDeps();
+  const page = [...table.keys()].find((name) => name.startsWith(`${chunk}-`));
+  const script = document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]');
+  if (!page || !script) return;
+  const dir = script.src.slice(0, script.src.lastIndexOf('/') + 1);
+  for (const file of [page, ...(table.get(page) ?? [])]) {
+    if (prefetched.has(file)) continue;
+    prefetched.add(file);
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = dir + file;
+    document.head.appendChild(link);
+  }
 }
 
 let installed = false;
 
-/** Wraps the bundle loader of the page once (called before the first page chunk is asked for). */
+/** Wraps the bundle loader of the page once (before the first page chunk is asked for). */
 export function installSharedChunkLoader(): void {
   if (installed) return;
   const original = globals[LOADER_KEY];
   if (typeof original !== 'function') return;
   installed = true;
-  globals[LOADER_KEY] = withDeferredChunks(original as LoadBundle, deferredChunkPaths());
+  globals[LOADER_KEY] = withChunkDeps(original as LoadBundle, pageChunkDeps());
 }

@@ -1,10 +1,8 @@
-import * as Font from 'expo-font';
-
 // Web form. The browser gets WOFF2 files cut down to the characters the shop writes (Latin and
-// the rupee sign; scripts/subset-fonts.mjs makes them from the phone builds' TTF files). Only the
-// face the welcome screen draws is waited for before the first screen; the others are declared
-// with `font-display: swap`, so the browser fetches each one when text first uses it. The GT
-// Walsheim families are DM Sans cuts saved under those names.
+// the rupee sign; scripts/subset-fonts.mjs makes them from the phone builds' TTF files). Every
+// family is declared with `font-display: swap`, so the browser fetches a face when text first
+// uses it; only the face the welcome screen draws is waited for before the first screen (the
+// page preloads that file). The GT Walsheim families are DM Sans cuts saved under those names.
 
 type FontFile = string | number | { uri: string };
 
@@ -32,6 +30,9 @@ export const FONT_UNICODE_RANGE =
   'U+0020-007E, U+00A0-017F, U+0192, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, ' +
   'U+0329, U+2000-206F, U+20AC, U+20B9, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
 
+/** The longest the first screen waits for its face; after that it shows in a fallback font. */
+export const FIRST_PAINT_FONT_TIMEOUT_MS = 3000;
+
 const STYLE_ID = 'app-font-faces';
 
 function fileUrl(file: FontFile): string | undefined {
@@ -40,12 +41,11 @@ function fileUrl(file: FontFile): string | undefined {
   return undefined;
 }
 
-/** The @font-face rules of the faces that load on first use. */
-export function lazyFontFaceCss(families: readonly string[]): string {
-  return families
-    .map((family) => {
-      const file = webFonts[family];
-      const url = file === undefined ? undefined : fileUrl(file);
+/** The @font-face rules of the families, for files that resolve to a URL. */
+export function fontFaceCss(files: Record<string, FontFile> = webFonts): string {
+  return Object.entries(files)
+    .map(([family, file]) => {
+      const url = fileUrl(file);
       if (!url) return '';
       return (
         `@font-face{font-family:${JSON.stringify(family)};` +
@@ -57,28 +57,32 @@ export function lazyFontFaceCss(families: readonly string[]): string {
     .join('\n');
 }
 
-function declareLazyFaces(families: readonly string[]): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = lazyFontFaceCss(families);
-  document.head.appendChild(style);
-}
-
 /**
- * Loads the welcome screen's face and declares the rest; a font that fails to load leaves the
- * browser's fallback font.
+ * Declares every family and waits (at most FIRST_PAINT_FONT_TIMEOUT_MS) for the welcome
+ * screen's face; a face that fails to load leaves the browser's fallback font.
  */
 export async function loadAppFonts(): Promise<void> {
-  declareLazyFaces(appFontFamilies.filter((family) => !firstPaintFamilies.includes(family)));
-  const first: Record<string, Font.FontSource> = {};
-  for (const family of firstPaintFamilies) {
-    const file = webFonts[family];
-    if (file !== undefined) first[family] = file as Font.FontSource;
+  if (typeof document === 'undefined') return;
+  if (!document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceCss();
+    document.head.appendChild(style);
   }
+  const fonts = (document as { fonts?: { load: (font: string) => Promise<unknown> } }).fonts;
+  if (!fonts) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_PAINT_FONT_TIMEOUT_MS);
+  });
+  const faces = Promise.all(
+    firstPaintFamilies.map((family) =>
+      fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined),
+    ),
+  ).then(() => undefined);
   try {
-    await Font.loadAsync(first);
-  } catch {
-    // Text still shows, in a fallback font.
+    await Promise.race([faces, timeout]);
+  } finally {
+    clearTimeout(timer);
   }
 }
