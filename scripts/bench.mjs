@@ -38,7 +38,6 @@ const BLANK_TEXT = 'Blank app';
 const BUDGET = { firstText: 1.5, jsBeforeText: 2.5, returningPicture: 3 };
 const LIGHTHOUSE_TARGET = { score: 0.9, lcpRatio: 1.5 };
 
-
 function argNumber(name, fallback) {
   const i = process.argv.indexOf(name);
   const n = i === -1 ? fallback : Number(process.argv[i + 1]);
