@@ -5,7 +5,8 @@
 //   chunks): one file per set of page chunks, loaded only together with a page chunk that needs
 //   it. `<meta name="chunk-deps">` tells the app which files go with which page chunk
 //   (src/navigation/sharedChunks.ts). Modules are defined once whichever file brings them.
-// - The font face the welcome screen draws is preloaded, so it arrives with the JavaScript.
+// - The font face the welcome screen draws and its first slide's picture are preloaded, so they
+//   arrive with the JavaScript.
 // - Every text file gets a brotli (.br) and a gzip (.gz) copy beside it, which the server of
 //   scripts/serve-dist.mjs sends to browsers that accept them.
 // Also: the scripts a first visit runs before the first screen, and their gzipped size.
@@ -17,6 +18,9 @@ import zlib from 'node:zlib';
 
 /** The font files fetched before the first screen (the welcome screen's face). */
 export const FIRST_PAINT_FONTS = ['Montserrat-Regular'];
+
+/** The welcome screen's largest picture (its first slide), fetched alongside the JavaScript. */
+export const FIRST_PAINT_IMAGES = ['WelcomeOne'];
 
 /** Extensions of the files sent compressed. */
 export const COMPRESSIBLE = new Set([
@@ -168,6 +172,23 @@ function addToHead(html, tags) {
   return html.replace(/<\/head>/, `  ${tags}\n  </head>`);
 }
 
+/** Adds a preload of each first-paint picture found under the output's assets. */
+function preloadImages(dir, html) {
+  const imagesDir = path.join(dir, 'assets', 'src', 'assets', 'img');
+  if (!fs.existsSync(imagesDir)) return html;
+  const names = fs.readdirSync(imagesDir);
+  const urls = FIRST_PAINT_IMAGES.flatMap((picture) =>
+    names
+      .filter((name) => name.startsWith(`${picture}.`))
+      .map((name) => `/assets/src/assets/img/${name}`),
+  );
+  if (urls.length === 0) return html;
+  return addToHead(
+    html,
+    urls.map((url) => `<link rel="preload" href="${url}" as="image" />`).join('\n  '),
+  );
+}
+
 /** Adds a preload of each first-paint font file found under the output's assets. */
 function preloadFonts(dir, html) {
   const fontsDir = path.join(dir, 'assets', 'src', 'assets', 'fonts', 'web');
@@ -212,6 +233,7 @@ export function finishWebOutput(dir) {
   let html = fs.readFileSync(index, 'utf8');
   html = splitSharedChunk(dir, html);
   html = preloadFonts(dir, html);
+  html = preloadImages(dir, html);
   fs.writeFileSync(index, html);
   for (const file of walk(dir)) {
     if (file.endsWith('.br') || file.endsWith('.gz')) fs.rmSync(file);

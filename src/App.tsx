@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AlertHost } from './component/AlertHost';
 import { AppFrame } from './navigation/AppFrame';
@@ -46,7 +45,6 @@ export default function App() {
       <SafeAreaProvider>
         <AppFrame />
         <AlertHost />
-        <Toast />
       </SafeAreaProvider>
     </GestureRoot>
   );

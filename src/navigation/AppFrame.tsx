@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import type { AppNavigationRef, NavigationCall } from './AppNavigator';
+import { ScreenLoading } from './lazyScreen';
 import { AppNavigator } from './lazyScreens';
 import type { RootScreenProps } from './types';
 
@@ -22,7 +23,7 @@ const noop = () => undefined;
  * a reset becomes the state the navigation opens in (a stored sign-in, a launch link or "Skip"
  * open the frame directly), any other call is made on the navigation as soon as it is ready,
  * from the welcome screen it opens on. While the navigation's chunk is on its way the welcome
- * screen stays as it is.
+ * screen stays as it is, or, after a reset, the page waits blank (a spinner if it takes a while).
  */
 export function AppFrame() {
   const [start, setStart] = useState<Start | null>(null);
@@ -41,6 +42,8 @@ export function AppFrame() {
   if (start && navigationReady) {
     return <AppNavigator initialState={start.initialState} onReadyCalls={start.calls} />;
   }
+  // A reset leaves the welcome screen (it would show itself again while the frame is on its way).
+  if (start?.initialState) return <ScreenLoading />;
   return <WelcomeScreen {...welcomeProps} />;
 }
 

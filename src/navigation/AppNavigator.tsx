@@ -3,6 +3,7 @@ import {
   useNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
 
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
@@ -17,19 +18,25 @@ export interface AppNavigatorProps {
   onReadyCalls?: readonly NavigationCall[];
 }
 
-/** The navigation container and the tree of screens below it. */
+/**
+ * The navigation container and the tree of screens below it, with the toast host over them
+ * (the toasts are the screens'; on the web its animation library stays out of the first paint).
+ */
 export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   return (
-    // A name is also resolved by the mounted navigators below the caller's parents.
-    <NavigationContainer
-      ref={navigation}
-      navigationInChildEnabled
-      initialState={initialState}
-      onReady={() => onReadyCalls.forEach((call) => call(navigation))}
-    >
-      <RootStack />
-    </NavigationContainer>
+    <>
+      {/* A name is also resolved by the mounted navigators below the caller's parents. */}
+      <NavigationContainer
+        ref={navigation}
+        navigationInChildEnabled
+        initialState={initialState}
+        onReady={() => onReadyCalls.forEach((call) => call(navigation))}
+      >
+        <RootStack />
+      </NavigationContainer>
+      <Toast />
+    </>
   );
 }
 

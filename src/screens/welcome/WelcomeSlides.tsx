@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface WelcomeSlidesProps<T> {
@@ -13,7 +13,8 @@ export interface WelcomeSlidesProps<T> {
 
 /**
  * A row of full-width slides, swiped one page at a time. A slide is drawn once it is in view or
- * next to it, so the pictures further along are not fetched before the shopper gets near them.
+ * next to it, so the pictures further along are not fetched before the shopper gets near them;
+ * the second one waits until the page is idle, so the first arrives alone.
  */
 export function WelcomeSlides<T>({
   data,
@@ -23,7 +24,17 @@ export function WelcomeSlides<T>({
   testID,
 }: WelcomeSlidesProps<T>) {
   const [current, setCurrent] = useState(0);
-  const [reached, setReached] = useState(1);
+  const [reached, setReached] = useState(0);
+
+  useEffect(() => {
+    const next = () => setReached((before) => Math.max(before, 1));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(next, { timeout: 1500 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(next, 300);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (style.width <= 0) return;
