@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AlertHost } from './component/AlertHost';
-import { RootStack } from './navigation/RootStack';
+import { AppFrame } from './navigation/AppFrame';
+import { preloadFrameForStart } from './navigation/framePreload';
+import { GestureRoot } from './navigation/GestureRoot';
 import { loadAppFonts } from './platform/fonts';
 import { checkApplicationPermission, GetToken } from './services/PushSetup';
 import { Colors } from './theme/Colors';
@@ -29,6 +27,7 @@ export default function App() {
 
   useEffect(() => {
     void loadFont(setReady);
+    void preloadFrameForStart();
     void checkApplicationPermission();
     void GetToken();
   }, []);
@@ -42,19 +41,12 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* The provider's portal host draws the screens' dialogs above the navigation container. */}
-        <PaperProvider>
-          {/* A name is also resolved by the mounted navigators below the caller's parents. */}
-          <NavigationContainer navigationInChildEnabled>
-            <RootStack />
-          </NavigationContainer>
-          <AlertHost />
-        </PaperProvider>
-        <Toast />
+        <AppFrame />
+        <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -25,7 +25,7 @@ import { scale } from '../theme/scale';
 import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
 import { LoadingModal } from './LoadingModal';
-import { MoveWishListItemModal } from './MoveWishListItemModal';
+import { MoveWishListItemModal } from './LazyMoveWishListItemModal';
 import { Picture } from './Picture';
 import {
   cardTitle,

@@ -5,7 +5,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartInfoStore } from '../../stores/CartInfoStore';
@@ -42,7 +41,8 @@ function mockProbe(exportName: string) {
       `${route.name} ${JSON.stringify(route.params ?? {})}`,
     );
   }
-  return { [exportName]: Probe };
+  // Like the screen modules: the screen as a named and as the default export.
+  return { __esModule: true, [exportName]: Probe, default: Probe };
 }
 jest.mock('../../screens/home/HomeScreen', () => mockProbe('HomeScreen'));
 jest.mock('../../screens/home/BestDealsListingScreen', () => mockProbe('BestDealsListingScreen'));
@@ -102,15 +102,13 @@ function answerCategoryList(init: { status?: number; body?: string; headers?: He
 async function renderFrame() {
   render(
     <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          navigationInChildEnabled
-          initialState={{ routes: [{ name: 'Drawer' }] }}
-        >
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        navigationInChildEnabled
+        initialState={{ routes: [{ name: 'Drawer' }] }}
+      >
+        <RootStack />
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   await screen.findByTestId('probe-HomeScreen');
