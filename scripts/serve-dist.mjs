@@ -238,16 +238,3 @@ export function exportWeb({ root, settings, outputDir = 'dist', clear = false })
     });
   });
 }
-
-// `npm run serve:web`: serves an existing web build (dist/ by default) on PORT (8080).
-//   node scripts/serve-dist.mjs [dir]
-if (
-  process.argv[1] &&
-  path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)
-) {
-  const dir = process.argv[2] ?? 'dist';
-  const site = await serveDist({ dir, port: Number(process.env.PORT ?? 8080) });
-  console.log(`Serving ${path.resolve(dir)} on ${site.url}; Ctrl-C stops it.`);
-  process.on('SIGINT', () => site.close().then(() => process.exit(0)));
-  process.on('SIGTERM', () => site.close().then(() => process.exit(0)));
-}

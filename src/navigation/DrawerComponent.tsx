@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { prefetchLikelyPages } from './framePreload';
 import { getCategoryList } from './getCategoryList';
 import { TabNavComponent } from './TabNavComponent';
 import type { DrawerParamList } from './types';
@@ -14,6 +15,7 @@ export function DrawerComponent() {
   useLayoutEffect(() => {
     void getCategoryList();
   }, []);
+  useEffect(() => prefetchLikelyPages(), []);
 
   return (
     <Drawer.Navigator

@@ -32,6 +32,27 @@ export async function preloadFrameForStart(): Promise<void> {
   }
 }
 
+/** The pages a shopper most often opens from the frame first. */
+export const LIKELY_NEXT_PAGES = [
+  'ProductDetailsScreen',
+  'SearchScreen',
+  'ProductListingScreen',
+  'CategoryListScreen',
+] as const;
+
+/** How long after the frame opens the likely next pages are fetched (never before idle). */
+const LIKELY_PAGES_DELAY_MS = 3000;
+
+/**
+ * Once the frame has been shown for a while and the page is idle, the browser fetches the likely
+ * next pages' files without running them (on phones the bundle holds them already). Returns a
+ * function that cancels it.
+ */
+export function prefetchLikelyPages(): () => void {
+  const timer = setTimeout(() => prefetchWhenLoaded(LIKELY_NEXT_PAGES), LIKELY_PAGES_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
 function prefetchWhenLoaded(chunks: readonly string[]): void {
   if (typeof document === 'undefined' || typeof window.addEventListener !== 'function') return;
   const prefetch = () => chunks.forEach(prefetchPageChunk);

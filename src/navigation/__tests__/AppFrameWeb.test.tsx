@@ -36,6 +36,9 @@ function deferred() {
   return { promise, resolve };
 }
 
+/** The first opening of the frame loads (and, cold, transforms) all its modules. */
+const FRAME = { timeout: 15_000 };
+
 function renderFrame() {
   render(
     <SafeAreaProvider>
@@ -53,19 +56,21 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+jest.setTimeout(30_000);
+
 describe('the web frame before the navigation', () => {
   it('draws the welcome screen; "Skip" opens the navigation directly on the home screen', async () => {
     renderFrame();
     expect(await screen.findByText('Namaste')).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcome-skip'));
-    expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('probe-HomeScreen', {}, FRAME)).toBeTruthy();
     expect(screen.queryByText('Namaste')).toBeNull();
   });
 
   it('"Sign up" opens the notification screen above the welcome screen, with its params', async () => {
     renderFrame();
     fireEvent.press(await screen.findByTestId('welcome-signup'));
-    expect(await screen.findByTestId('probe-NotificationAccess')).toHaveTextContent(
+    expect(await screen.findByTestId('probe-NotificationAccess', {}, FRAME)).toHaveTextContent(
       'NotificationAccess {"signup":true,"login":false}',
     );
   });
@@ -83,7 +88,7 @@ describe('the web frame before the navigation', () => {
     expect(screen.queryByText('Namaste')).toBeNull();
 
     await act(async () => navigationChunk.resolve());
-    expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('probe-HomeScreen', {}, FRAME)).toBeTruthy();
   });
 
   it('a launch link opens its product above the home screen', async () => {
@@ -91,7 +96,7 @@ describe('the web frame before the navigation', () => {
       .spyOn(linking, 'getLaunchUrl')
       .mockResolvedValue('https://shop.example/brass-nataraja-ab12');
     renderFrame();
-    expect(await screen.findByTestId('probe-ProductDetails')).toHaveTextContent(
+    expect(await screen.findByTestId('probe-ProductDetails', {}, FRAME)).toHaveTextContent(
       'ProductDetails {"productId":"AB12"}',
     );
   });
@@ -106,6 +111,6 @@ describe('the web frame before the navigation', () => {
     await act(async () => {});
     expect(screen.getByText('Namaste')).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcome-signup'));
-    expect(await screen.findByTestId('probe-NotificationAccess')).toBeTruthy();
+    expect(await screen.findByTestId('probe-NotificationAccess', {}, FRAME)).toBeTruthy();
   });
 });

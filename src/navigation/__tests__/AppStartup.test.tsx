@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import * as fonts from '../../platform/fonts';
 import * as messaging from '../../platform/messaging';
 import * as push from '../../platform/push';
+import { AppNavigator, DrawerComponent } from '../lazyScreens';
 
 // The welcome page is a stand-in that hands out its navigation object and opens the app's
 // dialog, so the test sees what the root gives the screens.
@@ -55,6 +56,10 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
+
+// The navigation and the frame are loaded on first use; here once before the tests, so the waits
+// are for the app, not for Jest transforming their modules.
+beforeAll(() => Promise.all([AppNavigator.preload(), DrawerComponent.preload()]), 30_000);
 
 beforeEach(() => {
   jest.restoreAllMocks();

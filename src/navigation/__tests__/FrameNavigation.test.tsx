@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartInfoStore } from '../../stores/CartInfoStore';
+import { DrawerComponent } from '../lazyScreens';
 import { RootStack } from '../RootStack';
 import type { RootStackParamList } from '../types';
 
@@ -131,6 +132,10 @@ const LISTING = { title: '', mainCategory: 'books', subCategory: 'religion' };
 // The tab "Search" holds the page "Search" (and "Profile", "Cart" alike) by design; the library's
 // development warning about it says nothing here.
 const warn = console.warn;
+// The frame is loaded on first use; here it is loaded once before the tests, so each test's wait
+// is for navigation, not for Jest transforming the frame's modules.
+beforeAll(() => DrawerComponent.preload(), 30_000);
+
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).startsWith('Found screens with the same name nested')) return;
