@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -60,7 +61,8 @@ export function AppDialog({
   return (
     <Modal
       transparent
-      animationType="fade"
+      // On the web a fading-out modal keeps aria-modal after it has dropped its dialog role.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       statusBarTranslucent
       visible={visible}
       onRequestClose={onRequestClose ?? ignore}
