@@ -58,6 +58,9 @@ export function WelcomeSlides<T>({
       onScroll={onScroll}
       style={style}
       testID={testID}
+      // The pictures can be scrolled from the keyboard too.
+      focusable
+      accessibilityLabel="Welcome pictures"
     >
       {data.map((item, index) => (
         <View key={index} style={style}>
