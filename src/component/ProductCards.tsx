@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   },
   struck: {
     textDecorationLine: 'line-through',
-    color: '#EB6D7C',
+    color: '#C23A4C',
   },
   freeTag: {
     height: 25,

@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     ...FontStyles.MRegularText,
     fontSize: scale(14),
     lineHeight: 20,
-    color: '#989898',
+    color: Colors.grey7,
     textAlign: 'center',
   },
   dots: {
