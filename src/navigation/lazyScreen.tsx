@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   failureHint: {
     ...FontStyles.MRegularText,
     fontSize: scale(14),
-    color: Colors.grey4,
+    color: '#6B6D71',
     textAlign: 'center',
     marginTop: scale(8),
   },
