@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './component/AlertHost';
@@ -11,6 +11,10 @@ import { checkApplicationPermission, GetToken } from './services/PushSetup';
 import { Colors } from './theme/Colors';
 
 LogBox.ignoreAllLogs();
+
+// Web: the first screen's face is asked for as the script starts, before the first render, so it
+// is usually ready by the time the app waits for it below.
+if (Platform.OS === 'web') void loadAppFonts();
 
 /** Loads the font families the screens refer to by name; the app is ready even when this fails. */
 export async function loadFont(setReady: (ready: boolean) => void): Promise<void> {

@@ -24,6 +24,14 @@ export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded.';
 export const SCREEN_LOAD_HINT_TEXT = 'Check your connection and try again.';
 export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
 
+/** Every lazy screen made so far, for preloadAllScreens. */
+const made: { preload: () => Promise<void> }[] = [];
+
+/** Starts loading every lazy screen made so far (a failure is left for its first mount). */
+export function preloadAllScreens(): void {
+  for (const screen of made) screen.preload().catch(() => undefined);
+}
+
 /**
  * Wraps a screen module that is loaded the first time the screen is drawn, e.g.
  * `lazyScreen(() => import('../screens/home/BestDealsListingScreen'))`. On the web the module is a
@@ -91,6 +99,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
 
   const screen = LazyScreenView as LazyScreen<P>;
   screen.preload = () => loadOnce().then(() => undefined);
+  made.push(screen);
   return screen;
 }
 

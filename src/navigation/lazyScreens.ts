@@ -1,4 +1,6 @@
-import { lazyScreen } from './lazyScreen';
+import { Platform } from 'react-native';
+
+import { lazyScreen, preloadAllScreens } from './lazyScreen';
 
 // Every page outside the first paint (the start-up spinner and the welcome screen), loaded the
 // first time it is shown. The frame (drawer, tabs and the home screen, with the tab stacks) is one
@@ -79,3 +81,7 @@ export const UserAuthScreen = lazyScreen(() => import('../screens/account/UserAu
 export const UserNotificationScreen = lazyScreen(
   () => import('../screens/notifications/UserNotificationScreen'),
 );
+
+// Phones: the bundle holds every module, so the screens are all made ready at start-up, as if
+// imported directly (no loading view on a first opening); only the web fetches them on first use.
+if (Platform.OS !== 'web') preloadAllScreens();
