@@ -1,5 +1,13 @@
 // Expo app config. The shop's addresses are build settings (EXPO_PUBLIC_*, inlined into the
 // bundle by Expo); a build without them stops here with the name of what is missing.
+
+// Some commands (`expo export`) read this file before they load `.env`: load it here, the way
+// Expo does (values already in the environment win).
+/* global __dirname */
+require(require.resolve('@expo/env', { paths: [require.resolve('expo/package.json')] })).load(
+  __dirname,
+  { silent: true },
+);
 const REQUIRED = [
   'EXPO_PUBLIC_API_ENDPOINT',
   'EXPO_PUBLIC_SITE_ENDPOINT',

@@ -14,6 +14,10 @@ module.exports = {
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // The web fonts (WOFF2, an asset type added in metro.config.js) load like jest-expo's assets.
+      transform: {
+        '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
       // The outside services sit behind adapters in src/platform/. Under Jest every adapter is its
       // local (web) form, so no native SDK is loaded; tests replace or spy on the adapter itself.
       moduleNameMapper: {

@@ -1,38 +1,118 @@
-// `npm run bench`: how fast the web build shows the shop. Builds the web export for a stand-in
-// shop, starts the shop and a static server, then measures cold page loads in headless
-// Chromium (each in a fresh browser context, so nothing is cached):
-//   - navigation start to the welcome screen's text ("Namaste") shown;
-//   - the tap on "Skip" to the first home product card's picture drawn;
-// and prints the medians with the gzipped size of the JavaScript the page loaded.
-//   node scripts/bench.mjs [--runs N]     (N >= 5, 7 by default)
+// `npm run bench`: how fast the web build shows the shop, next to a blank app of the same SDK.
+// Builds the app's web export for a stand-in shop and, beside it, a blank app (generated into a
+// temporary folder, same node_modules, an entry that draws one <Text>), both the same way and
+// both served like `npm start` serves the app (compressed, cached). Then, in one Chromium, it
+// alternates cold loads (a fresh browser context each, so nothing is cached):
+//   - the blank app: navigation start to its text shown;
+//   - the app, a first visit: navigation start to "Namaste" shown;
+//   - the app, a returning shopper (sign-in keys stored, so the frame opens at once):
+//     navigation start to the first home product picture drawn;
+// and the gzipped JavaScript each page had loaded when its first text showed. It prints the
+// medians and their ratios to the blank app against the budgets, then runs Lighthouse (mobile
+// preset: simulated slow network and CPU) on the app's welcome page and on the blank app, and
+// prints the performance score, first and largest contentful paint and total blocking time.
+//   node scripts/bench.mjs [--runs N] [--lighthouse-runs N] [--no-lighthouse]
+// N >= 3 (9 loads and 3 Lighthouse runs of each by default). Exits 1 when a budget is missed.
 // Environment: CHROMIUM_PATH, BENCH_SHOP_PORT (8797 by default).
 
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { launchChromium } from './chromium.mjs';
-import { exportWeb, serveDist } from './serve-dist.mjs';
+import { signedInStorage } from '../e2e/lib/members.ts';
+import { chromiumArgs, findChromium, launchChromium } from './chromium.mjs';
+import { serveDist, TREE_SHAKING } from './serve-dist.mjs';
+import { finishWebOutput } from './web-output.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT_DIR = path.join(os.tmpdir(), 'morvane-bench-dist');
+const WORK = fs.mkdtempSync(path.join(os.tmpdir(), 'morvane-bench-'));
 const SHOP_PORT = Number(process.env.BENCH_SHOP_PORT ?? 8797);
 const SHOP_URL = `http://127.0.0.1:${SHOP_PORT}`;
 const WELCOME_TEXT = 'Namaste';
-const BUDGET = { firstProductMs: 1500, gzipBytes: 1.2 * 1024 * 1024 };
+const BLANK_TEXT = 'Blank app';
 
-function argRuns() {
-  const i = process.argv.indexOf('--runs');
-  const n = i === -1 ? 7 : Number(process.argv[i + 1]);
-  return Number.isInteger(n) && n >= 5 ? n : 7;
+/** Ratios to the blank app. */
+const BUDGET = { firstText: 1.5, jsBeforeText: 2.5, returningPicture: 3 };
+const LIGHTHOUSE_TARGET = { score: 0.9, lcpRatio: 1.5 };
+
+function argNumber(name, fallback) {
+  const i = process.argv.indexOf(name);
+  const n = i === -1 ? fallback : Number(process.argv[i + 1]);
+  return Number.isInteger(n) && n >= 3 ? n : fallback;
 }
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+/** Runs `expo export --platform web` in `cwd` with the web build's flags, then finishes it. */
+function exportWebIn(cwd, outputDir, settings = {}) {
+  const cacheDir = path.join(WORK, `cache-${path.basename(outputDir)}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: cacheDir,
+    ...TREE_SHAKING,
+    ...settings,
+  };
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outputDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`The web export in ${cwd} failed:\n${errors.slice(-2000)}`));
+        return;
+      }
+      finishWebOutput(outputDir);
+      resolve();
+    });
+  });
+}
+
+/** Writes the blank app: this project's package.json and node_modules, one <Text>. */
+function writeBlankApp(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ ...pkg, name: 'blank-app', main: 'index.js' }, null, 2),
+  );
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      '',
+      `registerRootComponent(() => <Text>${BLANK_TEXT}</Text>);`,
+      '',
+    ].join('\n'),
+  );
 }
 
 /** Starts the stand-in shop in a child process and resolves once it listens. */
@@ -57,97 +137,251 @@ function startShop() {
   });
 }
 
-/** True once the first product card's picture on the home feed has been loaded and drawn. */
-function firstPictureShown() {
-  const img = document.querySelector(
-    '[data-testid="home-scroll"] [data-testid^="product-picture-"] img, ' +
-      '[data-testid="home-scroll"] img[data-testid^="product-picture-"]',
-  );
-  return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+/**
+ * Page script, run before the page's own: records in window.__bench the time (from navigation
+ * start, the frame after it is in the page) at which `text` first shows, and at which the first
+ * home product picture has been drawn.
+ */
+function watchPage({ text, picture }) {
+  const bench = { text: null, picture: null };
+  window.__bench = bench;
+  const pictureDrawn = () => {
+    const img = document.querySelector(
+      '[data-testid="home-scroll"] [data-testid^="product-picture-"] img, ' +
+        '[data-testid="home-scroll"] img[data-testid^="product-picture-"]',
+    );
+    return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+  };
+  const check = () => {
+    if (bench.text === null && document.body?.textContent?.includes(text)) {
+      requestAnimationFrame(() => (bench.text ??= performance.now()));
+    }
+    if (bench.picture === null && pictureDrawn()) {
+      requestAnimationFrame(() => (bench.picture ??= performance.now()));
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+  // A picture finishing its download changes no node.
+  const poll = () => {
+    check();
+    if (bench.picture === null) requestAnimationFrame(poll);
+  };
+  if (picture) requestAnimationFrame(poll);
 }
 
-async function oneLoad(browser, appUrl) {
+/** Gzipped size (level 9) of the build's scripts that had arrived by `time`. */
+function scriptBytesBefore(dist, entries, time) {
+  let total = 0;
+  for (const entry of entries) {
+    if (entry.responseEnd > time) continue;
+    const file = path.join(dist, new URL(entry.name).pathname);
+    if (!file.endsWith('.js') || !fs.existsSync(file)) continue;
+    total += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  }
+  return total;
+}
+
+async function oneLoad(browser, { url, dist, text, storage, waitFor }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const scripts = new Map();
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    response
-      .body()
-      .then((body) => scripts.set(response.url(), body))
-      .catch(() => undefined);
-  });
   try {
-    const t0 = Date.now();
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.getByText(WELCOME_TEXT, { exact: true }).first().waitFor({ timeout: 30_000 });
-    const welcomeMs = Date.now() - t0;
-
-    const skip = page.getByText('Skip', { exact: true }).first();
-    await skip.waitFor({ timeout: 30_000 });
-    const t1 = Date.now();
-    await skip.click();
-    await page.waitForFunction(firstPictureShown, null, { timeout: 30_000, polling: 16 });
-    const firstProductMs = Date.now() - t1;
-
-    const gzipBytes = [...scripts.values()].reduce(
-      (sum, body) => sum + zlib.gzipSync(body, { level: 9 }).length,
-      0,
-    );
-    return { welcomeMs, firstProductMs, gzipBytes };
+    if (storage) {
+      await context.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, storage);
+    }
+    await context.addInitScript(watchPage, { text, picture: waitFor === 'picture' });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((key) => window.__bench?.[key] != null, waitFor, {
+      timeout: 30_000,
+      polling: 16,
+    });
+    const result = await page.evaluate(() => ({
+      ...window.__bench,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script')
+        .map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
+    }));
+    const at = result[waitFor];
+    return {
+      ms: at,
+      jsBytes: result.text === null ? 0 : scriptBytesBefore(dist, result.scripts, result.text),
+    };
   } finally {
     await context.close();
   }
 }
 
+/** Starts Chromium for Lighthouse and returns its DevTools port. */
+async function startDebugChromium() {
+  const profile = fs.mkdtempSync(path.join(WORK, 'lighthouse-profile-'));
+  const child = spawn(
+    findChromium(),
+    [...chromiumArgs(), '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  const portFile = path.join(profile, 'DevToolsActivePort');
+  for (let i = 0; i < 200; i++) {
+    if (fs.existsSync(portFile)) {
+      const port = Number(fs.readFileSync(portFile, 'utf8').split('\n')[0]);
+      if (port > 0) return { child, port };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  child.kill('SIGTERM');
+  throw new Error('Chromium for Lighthouse did not start');
+}
+
+async function lighthouseRuns(url, runs, port) {
+  const { default: lighthouse } = await import('lighthouse');
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+    results.push({
+      score: lhr.categories.performance.score ?? 0,
+      fcp: lhr.audits['first-contentful-paint'].numericValue ?? 0,
+      lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+      tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+      bytes: lhr.audits['total-byte-weight'].numericValue ?? 0,
+    });
+  }
+  const pick = (key) => median(results.map((r) => r[key]));
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    bytes: pick('bytes'),
+  };
+}
+
+function verdict(ok) {
+  return ok ? 'ok' : 'OVER';
+}
+
 async function main() {
-  const runs = argRuns();
-  console.log(`bench: building the web export for ${SHOP_URL} ...`);
-  await exportWeb({
-    root: ROOT,
-    outputDir: OUT_DIR,
-    settings: {
+  const runs = argNumber('--runs', 9);
+  const lighthouseCount = argNumber('--lighthouse-runs', 3);
+  const withLighthouse = !process.argv.includes('--no-lighthouse');
+  const appDist = path.join(WORK, 'app-dist');
+  const blankDir = path.join(WORK, 'blank-app');
+  const blankDist = path.join(WORK, 'blank-dist');
+
+  console.log(`bench: building the app (for ${SHOP_URL}) and the blank app in ${WORK} ...`);
+  writeBlankApp(blankDir);
+  await Promise.all([
+    exportWebIn(ROOT, appDist, {
       EXPO_PUBLIC_API_ENDPOINT: `${SHOP_URL}/`,
       EXPO_PUBLIC_SITE_ENDPOINT: `${SHOP_URL}/media`,
       EXPO_PUBLIC_WEB_BASE_URL: SHOP_URL,
       EXPO_PUBLIC_API_KEY: 'bench-api-key',
-    },
-  });
+    }),
+    exportWebIn(blankDir, blankDist),
+  ]);
 
   const shop = await startShop();
-  const app = await serveDist({ dir: OUT_DIR, port: 0 });
+  const app = await serveDist({ dir: appDist, port: 0 });
+  const blank = await serveDist({ dir: blankDist, port: 0 });
   const browser = await launchChromium();
+  let lighthouseChromium;
   try {
-    // One load first, so the shop has drawn its pictures once; it is not counted.
-    await oneLoad(browser, app.url);
-    const results = [];
+    const kinds = {
+      blank: { url: blank.url, dist: blankDist, text: BLANK_TEXT, waitFor: 'text' },
+      first: { url: app.url, dist: appDist, text: WELCOME_TEXT, waitFor: 'text' },
+      returning: {
+        url: app.url,
+        dist: appDist,
+        text: WELCOME_TEXT,
+        waitFor: 'picture',
+        storage: signedInStorage(),
+      },
+    };
+    // One load of each first, so the servers and the shop have answered once; not counted.
+    for (const kind of Object.values(kinds)) await oneLoad(browser, kind);
+    const results = { blank: [], first: [], returning: [] };
     for (let i = 0; i < runs; i++) {
-      const r = await oneLoad(browser, app.url);
-      results.push(r);
+      const line = [];
+      for (const [name, kind] of Object.entries(kinds)) {
+        const r = await oneLoad(browser, kind);
+        results[name].push(r);
+        line.push(`${name} ${ms(r.ms)}${name === 'returning' ? '' : ` (${kib(r.jsBytes)} JS)`}`);
+      }
+      console.log(`run ${i + 1}: ${line.join(', ')}`);
+    }
+    const med = (name, key) => median(results[name].map((r) => r[key]));
+    const blankText = med('blank', 'ms');
+    const appText = med('first', 'ms');
+    const picture = med('returning', 'ms');
+    const blankJs = med('blank', 'jsBytes');
+    const appJs = med('first', 'jsBytes');
+    const checks = [
+      ['first text', appText / blankText, BUDGET.firstText],
+      ['JS before first text', appJs / blankJs, BUDGET.jsBeforeText],
+      ['returning: first product picture', picture / blankText, BUDGET.returningPicture],
+    ];
+    console.log(`\nmedians over ${runs} cold loads of each:`);
+    console.log(`  blank app, first text:                    ${ms(blankText)}`);
+    console.log(`  app, first visit, "${WELCOME_TEXT}":              ${ms(appText)}`);
+    console.log(`  app, returning shopper, product picture:  ${ms(picture)}`);
+    console.log(`  JS before the first text, gzipped: blank ${kib(blankJs)}, app ${kib(appJs)}`);
+    for (const [label, ratio, budget] of checks) {
       console.log(
-        `run ${i + 1}: welcome ${r.welcomeMs} ms, first product ${r.firstProductMs} ms, ` +
-          `JS ${(r.gzipBytes / 1024).toFixed(0)} KiB gzipped`,
+        `  ${label}: ${ratio.toFixed(2)}x the blank app (budget ${budget}x) ${verdict(ratio <= budget)}`,
       );
     }
-    const welcome = median(results.map((r) => r.welcomeMs));
-    const product = median(results.map((r) => r.firstProductMs));
-    const gzip = median(results.map((r) => r.gzipBytes));
-    console.log(`\nmedian over ${runs} cold loads:`);
-    console.log(`  navigation -> welcome text:        ${welcome} ms`);
-    console.log(
-      `  "Skip" -> first product picture:   ${product} ms (budget ${BUDGET.firstProductMs} ms)`,
-    );
-    console.log(
-      `  JavaScript loaded, gzipped:        ${(gzip / 1024).toFixed(0)} KiB ` +
-        `(${gzip} bytes; budget ${(BUDGET.gzipBytes / 1024).toFixed(0)} KiB)`,
-    );
-    const within = product < BUDGET.firstProductMs && gzip < BUDGET.gzipBytes;
-    console.log(within ? 'within budget' : 'OVER BUDGET');
+    let within = checks.every(([, ratio, budget]) => ratio <= budget);
+
+    if (withLighthouse) {
+      await browser.close();
+      lighthouseChromium = await startDebugChromium();
+      console.log(`\nLighthouse (mobile preset), median of ${lighthouseCount} runs each:`);
+      const lhApp = await lighthouseRuns(`${app.url}/`, lighthouseCount, lighthouseChromium.port);
+      const lhBlank = await lighthouseRuns(
+        `${blank.url}/`,
+        lighthouseCount,
+        lighthouseChromium.port,
+      );
+      for (const [name, r] of [
+        ['app welcome page', lhApp],
+        ['blank app       ', lhBlank],
+      ]) {
+        console.log(
+          `  ${name}: score ${r.score.toFixed(2)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, ` +
+            `TBT ${ms(r.tbt)}, transferred ${kib(r.bytes)}`,
+        );
+      }
+      const lcpRatio = lhApp.lcp / lhBlank.lcp;
+      const scoreOk = lhApp.score >= LIGHTHOUSE_TARGET.score;
+      const lcpOk = lcpRatio <= LIGHTHOUSE_TARGET.lcpRatio;
+      console.log(
+        `  app score ${lhApp.score.toFixed(2)} (target >= ${LIGHTHOUSE_TARGET.score}) ${verdict(scoreOk)}`,
+      );
+      console.log(
+        `  app LCP ${lcpRatio.toFixed(2)}x the blank app (target <= ${LIGHTHOUSE_TARGET.lcpRatio}x) ${verdict(lcpOk)}`,
+      );
+      within = within && scoreOk && lcpOk;
+    }
+    console.log(within ? '\nwithin budget' : '\nOVER BUDGET');
     return within ? 0 : 1;
   } finally {
     await browser.close().catch(() => undefined);
+    lighthouseChromium?.child.kill('SIGTERM');
     await app.close();
+    await blank.close();
     shop.kill('SIGTERM');
+    fs.rmSync(WORK, { recursive: true, force: true });
   }
 }
 
@@ -155,6 +389,7 @@ main().then(
   (code) => process.exit(code),
   (error) => {
     console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+    fs.rmSync(WORK, { recursive: true, force: true });
     process.exit(1);
   },
 );

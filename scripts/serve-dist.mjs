@@ -1,6 +1,9 @@
 // The web build: exportWeb() makes the web export (dist/) with a set of build settings, and
 // serveDist() serves it as static files, with index.html for any path that is not a file, so
-// product links and other deep paths load the app. Used by `npm start`, `npm test` and e2e/run.ts.
+// product links and other deep paths load the app. Used by `npm start`, `npm test`, the bench and
+// e2e/run.ts. Text files go out compressed (brotli or gzip, as the browser accepts; the export
+// writes the compressed copies, see web-output.mjs); files whose names carry a content hash are
+// cached for a year, the rest (index.html, favicon.ico) are checked again each time.
 
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -8,6 +11,9 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { COMPRESSIBLE, finishWebOutput } from './web-output.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,6 +54,32 @@ function fileFor(root, urlPath) {
   }
 }
 
+/** A name with a content hash (Metro's chunks and assets): its content never changes. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * The encoding to send, from the request's Accept-Encoding: brotli before gzip, and neither
+ * when the browser gives it no weight.
+ * @param {string | undefined} header
+ * @returns {'br' | 'gzip' | undefined}
+ */
+export function pickEncoding(header) {
+  const weights = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    weights.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name) => {
+    const weight = weights.get(name) ?? weights.get('*');
+    return weight !== undefined && weight > 0;
+  };
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
 /**
  * Starts the static server.
  * @param {{ dir?: string; port?: number; host?: string }} [options]
@@ -58,10 +90,30 @@ export async function serveDist(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index)) {
-    throw new Error(
-      `${index} is missing: build the web export first (npx expo export --platform web)`,
-    );
+    throw new Error(`${index} is missing: build the web export first (npm run build:web)`);
   }
+  /** Bodies by file and encoding, with their ETag; built on first request. */
+  const cache = new Map();
+
+  function body(file, encoding) {
+    const key = `${file}\0${encoding ?? ''}`;
+    const mtime = fs.statSync(file).mtimeMs;
+    const hit = cache.get(key);
+    if (hit && hit.mtime === mtime) return hit;
+    const raw = fs.readFileSync(file);
+    let data = raw;
+    if (encoding) {
+      const ready = `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+      if (fs.existsSync(ready)) data = fs.readFileSync(ready);
+      else if (encoding === 'br') data = zlib.brotliCompressSync(raw);
+      else data = zlib.gzipSync(raw);
+    }
+    const tag = crypto.createHash('sha1').update(raw).digest('base64url').slice(0, 27);
+    const entry = { mtime, data, etag: `"${tag}${encoding ? `-${encoding}` : ''}"` };
+    cache.set(key, entry);
+    return entry;
+  }
+
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' });
@@ -69,22 +121,47 @@ export async function serveDist(options = {}) {
       return;
     }
     const urlPath = (req.url ?? '/').split('?')[0] ?? '/';
-    const file = fileFor(root, urlPath) ?? index;
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    fs.readFile(file, (err, data) => {
-      if (err) {
-        res.writeHead(500);
-        res.end();
+    let file = fileFor(root, urlPath);
+    if (!file) {
+      // A chunk or asset that is not there (say, of an older build) is a 404, never the page.
+      if (/^\/(_expo|assets)\//.test(urlPath)) {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end('Not found');
         return;
       }
-      res.writeHead(200, {
-        'content-type': type,
-        'content-length': data.length,
-        // The bundle's name carries its hash; the page itself must always be fetched anew.
-        'cache-control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-      });
-      res.end(req.method === 'HEAD' ? undefined : data);
-    });
+      file = index;
+    }
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
+    const compressible = COMPRESSIBLE.has(ext);
+    const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    let entry;
+    try {
+      entry = body(file, encoding);
+    } catch {
+      res.writeHead(500);
+      res.end();
+      return;
+    }
+    const headers = {
+      'content-type': type,
+      // The page itself and the unhashed files are checked again on every load.
+      'cache-control':
+        file !== index && HASHED.test(path.basename(file))
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      etag: entry.etag,
+    };
+    if (compressible) headers.vary = 'Accept-Encoding';
+    if (encoding) headers['content-encoding'] = encoding;
+    if (req.headers['if-none-match'] === entry.etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    headers['content-length'] = entry.data.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : entry.data);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -103,11 +180,17 @@ export async function serveDist(options = {}) {
   };
 }
 
+/** The SDK's tree shaking, on for the web build (it passed every browser test). */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Runs `expo export --platform web` with the given EXPO_PUBLIC_* settings laid over the
- * environment. Metro keeps its transform cache in the system temp dir and does not key it by
- * the inlined settings, so a build with other settings could reuse stale values; each set of
- * settings therefore gets a cache dir of its own (and stays fast when it repeats).
+ * environment, then finishes the output (web-output.mjs). The Metro cache is keyed by the
+ * settings in metro.config.js; each set of settings also gets a cache dir of its own, so builds
+ * for other settings (and other working copies) do not push each other's modules out.
  * @param {{ root: string; settings: Record<string, string>; outputDir?: string; clear?: boolean }} options
  * @returns {Promise<void>}
  */
@@ -117,6 +200,7 @@ export function exportWeb({ root, settings, outputDir = 'dist', clear = false })
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
+    ...TREE_SHAKING,
     ...settings,
   };
   const inlined = Object.keys(env)
@@ -141,8 +225,16 @@ export function exportWeb({ root, settings, outputDir = 'dist', clear = false })
     const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else reject(new Error(`The web export failed (${signal ?? `exit code ${code}`})`));
+      if (code !== 0) {
+        reject(new Error(`The web export failed (${signal ?? `exit code ${code}`})`));
+        return;
+      }
+      try {
+        finishWebOutput(path.resolve(root, outputDir));
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }

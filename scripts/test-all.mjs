@@ -1,7 +1,8 @@
-// `npm test`: every check in order, stopping at the first failure: prettier, eslint, tsc, Jest
-// (all projects), the web export (made for a stand-in shop on a free port) and the browser tests.
-// The last line printed is the totals: "N passed, M failed" (Jest and browser tests, plus one
-// for each of prettier, eslint, tsc and the export).
+// `npm test`: every check in order, stopping at the first failure: prettier, eslint, tsc, the web
+// fonts, Jest (all projects), the web export (made for a stand-in shop on a free port), the size
+// budget of its first paint, the phone builds' JavaScript bundles, the prebuild (config plugins)
+// in a temporary copy, and the browser tests. The last line printed is the totals:
+// "N passed, M failed" (Jest and browser tests, plus one for each other step).
 
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,9 +10,11 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportNative, prebuildCopy } from './native-builds.mjs';
 import { exportWeb } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
 import { standInPaymentSettings } from './stand-in-payments.mjs';
+import { checkWebSize } from './web-size.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'e2e', 'out');
@@ -30,6 +33,23 @@ function run(args, env = {}) {
     });
     child.on('error', () => resolve(1));
     child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+/** Like run(), also returning what the child printed. */
+function runCaptured(args) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('error', () => resolve({ code: 1, output }));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
@@ -85,6 +105,25 @@ fs.mkdirSync(OUT, { recursive: true });
 await single('prettier --check .', [bin('prettier', 'bin', 'prettier.cjs'), '--check', '.']);
 await single('eslint .', [bin('eslint', 'bin', 'eslint.js'), '.']);
 await single('tsc --noEmit', [bin('typescript', 'bin', 'tsc'), '--noEmit']);
+await single('web fonts up to date', [path.join('scripts', 'subset-fonts.mjs'), '--check']);
+
+{
+  // The build scripts' own tests (node's test runner: the scripts are ES modules).
+  console.log('\n== node --test scripts/__tests__');
+  const { code, output } = await runCaptured([
+    '--test',
+    '--test-reporter=tap',
+    path.join('scripts', '__tests__'),
+  ]);
+  const count = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  const passed = count('pass');
+  let failed = count('fail');
+  if (code !== 0 && failed === 0) failed = 1;
+  totals.passed += passed;
+  totals.failed += failed;
+  console.log(`script tests: ${passed} passed, ${failed} failed`);
+  if (code !== 0) finish();
+}
 
 {
   console.log('\n== jest --ci');
@@ -107,29 +146,40 @@ await single('tsc --noEmit', [bin('typescript', 'bin', 'tsc'), '--noEmit']);
   if (code !== 0) finish();
 }
 
-const shopPort = await freePort();
-const shopUrl = `http://127.0.0.1:${shopPort}`;
-{
-  console.log(`\n== web export (for a shop on ${shopUrl})`);
+/** A step run in this process that counts as one suite; it fails by throwing or returning false. */
+async function step(title, fn) {
+  console.log(`\n== ${title}`);
+  let ok = false;
   try {
-    await exportWeb({
-      root: ROOT,
-      settings: {
-        EXPO_PUBLIC_API_ENDPOINT: `${shopUrl}/`,
-        EXPO_PUBLIC_SITE_ENDPOINT: `${shopUrl}/media`,
-        EXPO_PUBLIC_WEB_BASE_URL: shopUrl,
-        EXPO_PUBLIC_API_KEY: API_KEY,
-        ...shopDetailSettings(),
-        ...standInPaymentSettings(shopUrl),
-      },
-    });
-    totals.passed += 1;
+    ok = (await fn()) !== false;
   } catch (e) {
     console.log(e instanceof Error ? e.message : String(e));
+  }
+  if (ok) totals.passed += 1;
+  else {
     totals.failed += 1;
+    console.log(`${title} failed.`);
     finish();
   }
 }
+
+const shopPort = await freePort();
+const shopUrl = `http://127.0.0.1:${shopPort}`;
+const settings = {
+  EXPO_PUBLIC_API_ENDPOINT: `${shopUrl}/`,
+  EXPO_PUBLIC_SITE_ENDPOINT: `${shopUrl}/media`,
+  EXPO_PUBLIC_WEB_BASE_URL: shopUrl,
+  EXPO_PUBLIC_API_KEY: API_KEY,
+  ...shopDetailSettings(),
+  ...standInPaymentSettings(shopUrl),
+};
+
+await step(`web export (for a shop on ${shopUrl})`, () => exportWeb({ root: ROOT, settings }));
+await step('web first paint size budget', () => checkWebSize(path.join(ROOT, 'dist')));
+await step('phone bundles (expo export --platform android, ios)', () =>
+  exportNative({ root: ROOT, settings }),
+);
+await step('expo prebuild in a temporary copy', () => prebuildCopy({ root: ROOT, settings }));
 
 {
   console.log('\n== e2e');

@@ -1,18 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AlertHost } from './component/AlertHost';
-import { RootStack } from './navigation/RootStack';
+import { AppFrame } from './navigation/AppFrame';
+import { preloadFrameForStart } from './navigation/framePreload';
+import { GestureRoot } from './navigation/GestureRoot';
 import { loadAppFonts } from './platform/fonts';
 import { checkApplicationPermission, GetToken } from './services/PushSetup';
 import { Colors } from './theme/Colors';
 
 LogBox.ignoreAllLogs();
+
+// Web: the first screen's face is asked for as the script starts, before the first render, so it
+// is usually ready by the time the app waits for it below.
+if (Platform.OS === 'web') void loadAppFonts();
 
 /** Loads the font families the screens refer to by name; the app is ready even when this fails. */
 export async function loadFont(setReady: (ready: boolean) => void): Promise<void> {
@@ -29,6 +31,7 @@ export default function App() {
 
   useEffect(() => {
     void loadFont(setReady);
+    void preloadFrameForStart();
     void checkApplicationPermission();
     void GetToken();
   }, []);
@@ -42,19 +45,12 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        {/* The provider's portal host draws the screens' dialogs above the navigation container. */}
-        <PaperProvider>
-          {/* A name is also resolved by the mounted navigators below the caller's parents. */}
-          <NavigationContainer navigationInChildEnabled>
-            <RootStack />
-          </NavigationContainer>
-          <AlertHost />
-        </PaperProvider>
-        <Toast />
+        <AppFrame />
+        <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { signOutOfFacebook } from '../platform/facebookSignIn';
@@ -12,6 +11,7 @@ import { UserInfoStore } from '../stores/UserInfoStore';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
+import { AppDialog } from './AppDialog';
 
 export const LOGOUT_FAILED_TEXT = 'Could not log out. Please try again.';
 
@@ -50,34 +50,24 @@ export function LogoutDialogComponent({ visible, navigation, setVisible }: Logou
   };
 
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={false}
-        onDismiss={() => setVisible(false)}
-        style={styles.dialog}
-        testID="logout-dialog"
-      >
-        <Dialog.Title style={styles.title}>Logout</Dialog.Title>
-        <Dialog.Content>
-          <CustomText style={styles.text}>
-            Are you sure you want to logout from Morvane ?
-          </CustomText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button
-            onPress={() => setVisible(false)}
-            textColor={Colors.darkGrey}
-            testID="logout-cancel"
-          >
-            Cancel
-          </Button>
-          <Button onPress={onLogoutFn} textColor={Colors.orange} testID="logout-confirm">
-            Logout
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible={visible}
+      title="Logout"
+      style={styles.dialog}
+      titleStyle={styles.title}
+      testID="logout-dialog"
+      actions={[
+        {
+          label: 'Cancel',
+          onPress: () => setVisible(false),
+          color: Colors.darkGrey,
+          testID: 'logout-cancel',
+        },
+        { label: 'Logout', onPress: onLogoutFn, color: Colors.orange, testID: 'logout-confirm' },
+      ]}
+    >
+      <CustomText style={styles.text}>Are you sure you want to logout from Morvane ?</CustomText>
+    </AppDialog>
   );
 }
 

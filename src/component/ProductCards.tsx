@@ -25,7 +25,7 @@ import { scale } from '../theme/scale';
 import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
 import { LoadingModal } from './LoadingModal';
-import { MoveWishListItemModal } from './MoveWishListItemModal';
+import { MoveWishListItemModal } from './LazyMoveWishListItemModal';
 import { Picture } from './Picture';
 import {
   cardTitle,
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   },
   struck: {
     textDecorationLine: 'line-through',
-    color: '#EB6D7C',
+    color: '#C23A4C',
   },
   freeTag: {
     height: 25,

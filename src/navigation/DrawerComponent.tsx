@@ -1,12 +1,44 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useLayoutEffect } from 'react';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { prefetchLikelyPages } from './framePreload';
 import { getCategoryList } from './getCategoryList';
 import { TabNavComponent } from './TabNavComponent';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Whether the drawer is open (or opening) in the navigator's state. */
+function drawerOpen(state: DrawerContentComponentProps['state']): boolean {
+  return state.history.some((entry) => entry.type === 'drawer');
+}
+
+/** How long after the frame shows the closed menu is drawn (the home screen's loads go first). */
+const MENU_DELAY_MS = 1000;
+
+/**
+ * The menu's content is drawn a while after the frame first shows, when the page is idle (or at
+ * once when the drawer opens before that), so drawing the closed menu does not hold up the home
+ * screen and its first requests.
+ */
+function useMenuDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const draw = () => setDrawn(true);
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(draw, { timeout: 1000 });
+      } else draw();
+    }, MENU_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+  return drawn;
+}
 
 /** The main frame: the tabs, with the category menu sliding in from the left over them. */
 export function DrawerComponent() {
@@ -14,12 +46,16 @@ export function DrawerComponent() {
   useLayoutEffect(() => {
     void getCategoryList();
   }, []);
+  useEffect(() => prefetchLikelyPages(), []);
+  const menuDrawn = useMenuDrawn();
 
   return (
     <Drawer.Navigator
       initialRouteName="Tab"
       backBehavior="firstRoute"
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) =>
+        menuDrawn || drawerOpen(props.state) ? <CustomDrawerContent {...props} /> : null
+      }
       screenOptions={{ headerShown: false, drawerType: 'front', drawerPosition: 'left' }}
     >
       <Drawer.Screen name="Tab" component={TabNavComponent} />

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BestDealsListingScreen } from '../screens/home/BestDealsListingScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { CategoryListScreen } from '../screens/catalogue/CategoryListScreen';
-import { ProductListingScreen } from '../screens/catalogue/ProductListingScreen';
-import { OrderStatus } from '../screens/checkout/OrderStatus';
-import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
-import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
+import {
+  AdvancedSearchScreen,
+  BestDealsListingScreen,
+  CategoryListScreen,
+  OrderStatus,
+  ProductDetailsScreen,
+  ProductListingScreen,
+} from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { HomeStackParamList } from './types';
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
+import { ProductDetailsScreen, ProfileScreen } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { ProfileStackParamList } from './types';
 

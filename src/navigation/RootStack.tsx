@@ -1,34 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BackHeader } from '../component/BackHeader';
-import { AddEditAddressScreen } from '../screens/account/AddEditAddressScreen';
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { ConnectedAccountsScreen } from '../screens/account/ConnectedAccountsScreen';
-import { EditProfileScreen } from '../screens/account/EditProfileScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { LoginScreenComponent } from '../screens/account/LoginScreenComponent';
-import { PaymentInformationScreen } from '../screens/account/PaymentInformationScreen';
-import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
-import { SavedAddressScreen } from '../screens/account/SavedAddressScreen';
-import { SignupScreenComponent } from '../screens/account/SignupScreenComponent';
-import { UserAuthScreen } from '../screens/account/UserAuthScreen';
-import { NewsLetterAndArticlesScreen } from '../screens/articles/NewsLetterAndArticlesScreen';
-import { CartItems } from '../screens/cart/CartItems';
-import { CategoryListScreen } from '../screens/catalogue/CategoryListScreen';
-import { AddCardScreen } from '../screens/checkout/AddCardScreen';
-import { CartAddressScreen } from '../screens/checkout/CartAddressScreen';
-import { PaypalAPI } from '../screens/checkout/PaypalAPI';
-import { ContactUsScreen } from '../screens/help/ContactUsScreen';
-import { HelpCenterScreen } from '../screens/help/HelpCenterScreen';
-import { UserNotificationScreen } from '../screens/notifications/UserNotificationScreen';
-import { MyOrderDetailsScreen } from '../screens/orders/MyOrderDetailsScreen';
-import { MyOrdersScreen } from '../screens/orders/MyOrdersScreen';
-import { OrderDeliveryStatusScreen } from '../screens/orders/OrderDeliveryStatusScreen';
-import { TrackMyOrderScreen } from '../screens/orders/TrackMyOrderScreen';
-import { NotificationAccessScreen } from '../screens/welcome/NotificationAccessScreen';
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
-import { ActiveWishList } from '../screens/wishlist/ActiveWishList';
-import { DrawerComponent } from './DrawerComponent';
+import {
+  ActiveWishList,
+  AddCardScreen,
+  AddEditAddressScreen,
+  CartAddressScreen,
+  CartItems,
+  CategoryListScreen,
+  ChangePasswordScreen,
+  ConnectedAccountsScreen,
+  ContactUsScreen,
+  DrawerComponent,
+  EditProfileScreen,
+  ForgotPasswordScreen,
+  HelpCenterScreen,
+  LoginScreenComponent,
+  MyOrderDetailsScreen,
+  MyOrdersScreen,
+  NewsLetterAndArticlesScreen,
+  NotificationAccessScreen,
+  OrderDeliveryStatusScreen,
+  PaymentInformationScreen,
+  PaypalAPI,
+  ResetPasswordScreen,
+  SavedAddressScreen,
+  SignupScreenComponent,
+  TrackMyOrderScreen,
+  UserAuthScreen,
+  UserNotificationScreen,
+} from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { RootStackParamList } from './types';
 

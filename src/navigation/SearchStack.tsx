@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
-import { AdvancedSearchScreen } from '../screens/search/AdvancedSearchScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
+import { AdvancedSearchScreen, ProductDetailsScreen, SearchScreen } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { SearchStackParamList } from './types';
 

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeaderComponent } from '../component/TabHeaderComponent';
-import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
-import { CartPageTabNavComponent } from './CartPageTabNavComponent';
+import { CartPageTabNavComponent, ProductDetailsScreen } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { ShoppinCartStackParamList } from './types';
 

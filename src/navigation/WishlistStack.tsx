@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { TabHeaderComponent } from '../component/TabHeaderComponent';
-import { ProductDetailsScreen } from '../screens/product/ProductDetailsScreen';
-import { ActiveWishList } from '../screens/wishlist/ActiveWishList';
+import { ActiveWishList, ProductDetailsScreen } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { WishlistStackParamList } from './types';
 

@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { CustomDrawerContent } from '../../navigation/CustomDrawerContent';
@@ -42,10 +41,10 @@ function renderDialog(visible = true) {
   const navigation = { navigate: jest.fn() };
   const setVisible = jest.fn();
   render(
-    <PaperProvider>
+    <>
       <LogoutDialogComponent visible={visible} navigation={navigation} setVisible={setVisible} />
       <Toast />
-    </PaperProvider>,
+    </>,
   );
   return { navigation, setVisible };
 }
@@ -156,11 +155,7 @@ describe('CustomDrawerContent', () => {
   function renderDrawer() {
     const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
     const props = { navigation } as unknown as DrawerContentComponentProps;
-    render(
-      <PaperProvider>
-        <CustomDrawerContent {...props} />
-      </PaperProvider>,
-    );
+    render(<CustomDrawerContent {...props} />);
     return navigation;
   }
 

@@ -1,6 +1,5 @@
 // Logout also ends the Facebook SDK's session, through its adapter, once the keys are gone.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { signOutOfFacebook } from '../../platform/facebookSignIn';
 import * as secureStore from '../../platform/secureStore';
@@ -15,9 +14,9 @@ const facebookSignOut = jest.mocked(signOutOfFacebook);
 function renderDialog() {
   const navigation = { navigate: jest.fn() };
   render(
-    <PaperProvider>
+    <>
       <LogoutDialogComponent visible navigation={navigation} setVisible={jest.fn()} />
-    </PaperProvider>,
+    </>,
   );
   return navigation;
 }

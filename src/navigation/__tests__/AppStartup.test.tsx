@@ -5,36 +5,47 @@ import { showAlert } from '../../platform/alert';
 import * as fonts from '../../platform/fonts';
 import * as messaging from '../../platform/messaging';
 import * as push from '../../platform/push';
+import { AppNavigator, DrawerComponent } from '../lazyScreens';
 
-// The welcome page is a stand-in that hands out its navigation object and opens a dialog
-// through the portal, so the test sees what the root gives the screens.
+// The welcome page is a stand-in that hands out its navigation object and opens the app's
+// dialog, so the test sees what the root gives the screens.
 interface ProbeNavigation {
   navigate: (name: string, params?: object) => void;
   reset: (state: object) => void;
 }
 const mockNavigations: Record<string, ProbeNavigation> = {};
-function mockProbe(name: string, withPortal = false) {
+function mockProbe(name: string, withDialog = false) {
   const React = require('react');
   const { Text } = require('react-native');
-  const { Portal } = require('react-native-paper');
+  const { AppDialog } = require('../../component/AppDialog');
   return function Probe({ navigation }: { navigation: ProbeNavigation }) {
     React.useEffect(() => {
       mockNavigations[name] = navigation;
     }, [navigation]);
     const page = React.createElement(Text, { testID: `probe-${name}` }, `${name} page`);
-    if (!withPortal) return page;
-    const dialog = React.createElement(Portal, null, React.createElement(Text, null, 'In portal'));
+    if (!withDialog) return page;
+    const dialog = React.createElement(AppDialog, {
+      visible: true,
+      title: 'In a dialog',
+      actions: [],
+    });
     return React.createElement(React.Fragment, null, page, dialog);
   };
 }
-jest.mock('../../screens/welcome/WelcomeScreen', () => ({
-  WelcomeScreen: mockProbe('Welcome', true),
-}));
-jest.mock('../../screens/search/SearchScreen', () => ({ SearchScreen: mockProbe('Search') }));
-jest.mock('../../screens/home/HomeScreen', () => ({ HomeScreen: mockProbe('HomeScreen') }));
-jest.mock('../../screens/catalogue/ProductListingScreen', () => ({
-  ProductListingScreen: mockProbe('ProductListing'),
-}));
+/** A screen module: the screen as a named and as the default export. */
+function mockModule(exportName: string, screen: unknown) {
+  return { __esModule: true, [exportName]: screen, default: screen };
+}
+jest.mock('../../screens/welcome/WelcomeScreen', () =>
+  mockModule('WelcomeScreen', mockProbe('Welcome', true)),
+);
+jest.mock('../../screens/search/SearchScreen', () =>
+  mockModule('SearchScreen', mockProbe('Search')),
+);
+jest.mock('../../screens/home/HomeScreen', () => mockModule('HomeScreen', mockProbe('HomeScreen')));
+jest.mock('../../screens/catalogue/ProductListingScreen', () =>
+  mockModule('ProductListingScreen', mockProbe('ProductListing')),
+);
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -45,6 +56,10 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
+
+// The navigation and the frame are loaded on first use; here once before the tests, so the waits
+// are for the app, not for Jest transforming their modules.
+beforeAll(() => Promise.all([AppNavigator.preload(), DrawerComponent.preload()]), 30_000);
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -101,9 +116,9 @@ describe('what the root gives the screens', () => {
     jest.spyOn(fonts, 'loadAppFonts').mockResolvedValue();
   });
 
-  it('draws dialogs through the portal and the web alerts through the alert host', async () => {
+  it('draws the app dialog over the page and the web alerts through the alert host', async () => {
     render(<App />);
-    expect(await screen.findByText('In portal')).toBeTruthy();
+    expect(await screen.findByText('In a dialog')).toBeTruthy();
     act(() => showAlert('Update available', 'A newer version is out', [{ text: 'Later' }]));
     expect(await screen.findByText('Update available')).toBeTruthy();
     fireEvent.press(screen.getByText('Later'));

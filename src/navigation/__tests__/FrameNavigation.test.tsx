@@ -5,10 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartInfoStore } from '../../stores/CartInfoStore';
+import { DrawerComponent } from '../lazyScreens';
 import { RootStack } from '../RootStack';
 import type { RootStackParamList } from '../types';
 
@@ -42,7 +42,8 @@ function mockProbe(exportName: string) {
       `${route.name} ${JSON.stringify(route.params ?? {})}`,
     );
   }
-  return { [exportName]: Probe };
+  // Like the screen modules: the screen as a named and as the default export.
+  return { __esModule: true, [exportName]: Probe, default: Probe };
 }
 jest.mock('../../screens/home/HomeScreen', () => mockProbe('HomeScreen'));
 jest.mock('../../screens/home/BestDealsListingScreen', () => mockProbe('BestDealsListingScreen'));
@@ -102,15 +103,13 @@ function answerCategoryList(init: { status?: number; body?: string; headers?: He
 async function renderFrame() {
   render(
     <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          navigationInChildEnabled
-          initialState={{ routes: [{ name: 'Drawer' }] }}
-        >
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        navigationInChildEnabled
+        initialState={{ routes: [{ name: 'Drawer' }] }}
+      >
+        <RootStack />
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   await screen.findByTestId('probe-HomeScreen');
@@ -133,6 +132,10 @@ const LISTING = { title: '', mainCategory: 'books', subCategory: 'religion' };
 // The tab "Search" holds the page "Search" (and "Profile", "Cart" alike) by design; the library's
 // development warning about it says nothing here.
 const warn = console.warn;
+// The frame is loaded on first use; here it is loaded once before the tests, so each test's wait
+// is for navigation, not for Jest transforming the frame's modules.
+beforeAll(() => DrawerComponent.preload(), 30_000);
+
 beforeAll(() => {
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (String(args[0]).startsWith('Found screens with the same name nested')) return;

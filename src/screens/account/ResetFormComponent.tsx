@@ -21,6 +21,8 @@ type FocusName = 'newPassword' | 'confirmPassword';
 
 const MARKED = ThemeColors.LoginScreenInputSelectionColor;
 const UNMARKED = Colors.grey10;
+/** The typed text of an unmarked input: a darker grey of the same tone, readable on white. */
+const UNMARKED_TEXT = Colors.grey7;
 
 /** The two new-password inputs with their key and eye marks, and "RESET PASSWORD". */
 export function ResetFormComponent({ form, onSubmit }: ResetFormProps) {
@@ -98,7 +100,7 @@ export function ResetFormComponent({ form, onSubmit }: ResetFormProps) {
                     autoComplete="new-password"
                     textContentType="newPassword"
                     selectionColor={ThemeColors.LoginScreenInputSelectionColor}
-                    style={[styles.input, { color: colour }]}
+                    style={[styles.input, { color: row.marked ? MARKED : UNMARKED_TEXT }]}
                   />
                 )}
               />

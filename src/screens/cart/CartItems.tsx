@@ -1,4 +1,4 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -163,13 +163,18 @@ export function CartItems({ navigation, route }: Props) {
   });
   useEffect(() => {
     loads.current.resume();
-    const unsubscribe = navigation.addListener('focus', onFocus);
     const current = loads.current;
     return () => {
-      unsubscribe();
       current.stop();
     };
-  }, [navigation]);
+  }, []);
+  // Each focus loads again, the first one included even when the screen's module arrived after it.
+  const focused = useIsFocused();
+  useEffect(() => {
+    // A load shows its spinner from the moment it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) onFocus();
+  }, [focused]);
 
   // At mount, and whenever the token or the applied coupon changes, the cart is loaded again.
   const loadForCoupon = useEffectEvent((token: string) => {

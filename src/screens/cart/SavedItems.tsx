@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -105,25 +106,19 @@ export function SavedItems({ navigation }: Props) {
     setFullLoading(true);
     void getWishlistFromServer(chosenRef.current);
   });
+  // Runs on each focus, also when the screen's module arrives after its focus; leaving ends it.
+  const focused = useIsFocused();
   useEffect(() => {
-    let subscription: { unsubscribe(): void } | null = null;
-    const leave = () => {
-      subscription?.unsubscribe();
-      subscription = null;
-    };
-    const removeFocus = navigation.addListener('focus', () => {
-      leave();
-      subscription = ProductListsStore.subscribe(setLists);
-      ProductListsStore.init();
-      onFocus();
-    });
-    const removeBlur = navigation.addListener('blur', leave);
+    if (!focused) return undefined;
+    const subscription = ProductListsStore.subscribe(setLists);
+    ProductListsStore.init();
+    // A load shows its spinner from the moment it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onFocus();
     return () => {
-      removeFocus();
-      removeBlur();
-      leave();
+      subscription.unsubscribe();
     };
-  }, [navigation]);
+  }, [focused]);
 
   function chooseList(option: ListOption) {
     if (option.value === '' || option.value === chosenRef.current) return;

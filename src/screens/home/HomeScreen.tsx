@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   welcome: {
     ...FontStyles.MBoldText,
     fontSize: 13,
-    color: Colors.grey10,
+    color: Colors.grey7,
   },
   userName: {
     ...FontStyles.MBoldText,

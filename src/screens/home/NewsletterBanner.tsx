@@ -11,7 +11,7 @@ export interface NewsletterBannerProps {
   onSubscribe: () => void;
 }
 
-const BRAND_ORANGE = '#D06706';
+const BRAND_ORANGE = '#A85204';
 
 /** The envelope picture of the banner's right half. */
 function NewsletterPicture() {

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   pillTextIdle: {
     ...FontStyles.MMediumText,
-    color: Colors.grey10,
+    color: Colors.grey7,
   },
   strip: {
     paddingHorizontal: 5,

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   place: {
     ...FontStyles.MMediumText,
     fontSize: 12,
-    color: Colors.grey10,
+    color: Colors.grey7,
     marginTop: 2,
   },
   quoteMark: {

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   title: { ...FontStyles.MMediumText, flex: 1, fontSize: 14, color: Colors.lightBlack },
   price: { ...FontStyles.MBoldText, fontSize: 14, color: Colors.black, marginStart: 8 },
   date: { ...FontStyles.MRegularText, fontSize: 12, color: Colors.grey7, marginTop: 4 },
-  status: { ...FontStyles.MMediumText, fontSize: 12, color: Colors.parrot, marginTop: 2 },
+  status: { ...FontStyles.MMediumText, fontSize: 12, color: '#497340', marginTop: 2 },
   rule: { height: 1, backgroundColor: Colors.lightGrey, marginTop: scale(12) },
 });
 

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   label: {
     ...FontStyles.MediumText,
-    color: Colors.orange,
+    color: '#A35C1B',
     fontSize: 14,
     marginTop: 7,
     marginBottom: 7,

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   label: {
     ...FontStyles.MediumText,
     flex: 1,
-    color: Colors.orange,
+    color: '#A35C1B',
     fontSize: 14,
   },
   icon: {

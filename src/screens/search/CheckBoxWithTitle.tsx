@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...FontStyles.MediumText,
-    color: Colors.orange,
+    color: '#A35C1B',
     fontSize: 14,
     marginBottom: 10,
   },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   title: {
     ...FontStyles.RegularText,
     marginTop: 44,
-    color: Colors.grey4,
+    color: '#6B6D71',
     fontSize: 20,
     lineHeight: 24,
     textAlign: 'center',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     ...FontStyles.RegularText,
-    color: Colors.grey4,
+    color: '#6B6D71',
     fontSize: 16,
     lineHeight: 20,
     textAlign: 'center',

@@ -18,7 +18,7 @@ export const SearchStyles = StyleSheet.create({
   },
   lableStyle: {
     ...FontStyles.MediumText,
-    color: Colors.orange,
+    color: '#A35C1B',
     fontSize: 14,
     marginStart: scale(5),
     marginEnd: scale(5),

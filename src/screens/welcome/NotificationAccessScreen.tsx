@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   text: {
     ...FontStyles.MRegularText,
     width: '75%',
-    color: Colors.grey4,
+    color: '#6B6D71',
     textAlign: 'center',
     marginTop: 30,
   },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   decline: {
     ...FontStyles.MRegularText,
     fontSize: scale(16),
-    color: Colors.grey4,
+    color: '#6B6D71',
     textAlign: 'center',
   },
 });

@@ -10,11 +10,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decorative } from '../../component/accessibility';
+import { AppDialog } from '../../component/AppDialog';
 import type { RootStackParamList } from '../../navigation/types';
 import { canOpenUrl, getLaunchUrl, openUrl } from '../../platform/linking';
 import { getStoreUrl, needUpdate } from '../../platform/versionCheck';
@@ -29,6 +28,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { itemCodeFromLink } from './itemCode';
+import { WelcomeSlides } from './WelcomeSlides';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
 type ResetState = Parameters<Props['navigation']['reset']>[0];
@@ -170,14 +170,10 @@ export function WelcomeScreen({ navigation }: Props) {
             shopping experience.
           </CustomText>
         </View>
-        <Carousel
+        <WelcomeSlides
           data={slides}
-          loop={false}
           style={{ width, height: SLIDER_HEIGHT }}
           onSnapToItem={setSlide}
-          onConfigurePanGesture={(gesture) => {
-            gesture.activeOffsetX([-10, 10]);
-          }}
           testID="welcome-slider"
           renderItem={({ item, index }) => (
             <Image
@@ -221,26 +217,25 @@ export function WelcomeScreen({ navigation }: Props) {
           </Pressable>
         </View>
       </ScrollView>
-      <Portal>
-        <Dialog visible={dialogVisible} dismissable={false} testID="update-dialog">
-          <Dialog.Title style={[styles.dialogTitle, { fontSize: 20 * fontScale }]}>
-            New version available
-          </Dialog.Title>
-          <Dialog.Content>
-            <CustomText style={[styles.dialogText, { fontSize: 16 * fontScale }]}>
-              Please update to continue using the app. We have launched new and faster app.
-            </CustomText>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setDialogVisible(false)} testID="update-cancel">
-              CANCEL
-            </Button>
-            <Button onPress={onPressUpdate} testID="update-confirm">
-              UPDATE
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <AppDialog
+        visible={dialogVisible}
+        title="New version available"
+        titleStyle={[styles.dialogTitle, { fontSize: 20 * fontScale }]}
+        testID="update-dialog"
+        actions={[
+          { label: 'CANCEL', onPress: () => setDialogVisible(false), testID: 'update-cancel' },
+          {
+            label: 'UPDATE',
+            onPress: onPressUpdate,
+            color: Colors.orange,
+            testID: 'update-confirm',
+          },
+        ]}
+      >
+        <CustomText style={[styles.dialogText, { fontSize: 16 * fontScale }]}>
+          Please update to continue using the app. We have launched new and faster app.
+        </CustomText>
+      </AppDialog>
     </SafeAreaView>
   );
 }
@@ -262,7 +257,7 @@ const styles = StyleSheet.create({
     ...FontStyles.MRegularText,
     fontSize: scale(14),
     lineHeight: 20,
-    color: '#989898',
+    color: Colors.grey7,
     textAlign: 'center',
   },
   dots: {

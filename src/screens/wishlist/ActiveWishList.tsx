@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -121,7 +122,13 @@ export function ActiveWishList({ navigation }: Props) {
     setFullLoading(true);
     void getWishlistFromServer(chosenRef.current);
   });
-  useEffect(() => navigation.addListener('focus', onFocus), [navigation]);
+  // Each focus loads again, the first one included even when the screen's module arrived after it.
+  const focused = useIsFocused();
+  useEffect(() => {
+    // A load shows its spinner from the moment it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (focused) onFocus();
+  }, [focused]);
 
   // Each chosen name gets a fresh subscription to the shared products and, when it names a
   // list, a load of that list.

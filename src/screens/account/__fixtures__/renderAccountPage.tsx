@@ -9,7 +9,6 @@ import {
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 type AnyProps = NativeStackScreenProps<Record<string, object | undefined>>;
@@ -48,7 +47,7 @@ const PROBES = [
  */
 export function renderAccountPage(name: string, page: ComponentType<never>, params?: object): void {
   render(
-    <PaperProvider>
+    <>
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}
       >
@@ -60,6 +59,6 @@ export function renderAccountPage(name: string, page: ComponentType<never>, para
         </Stack.Navigator>
       </NavigationContainer>
       <Toast />
-    </PaperProvider>,
+    </>,
   );
 }

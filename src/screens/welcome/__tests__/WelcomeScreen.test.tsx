@@ -8,7 +8,6 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type {
   DrawerParamList,
@@ -78,18 +77,13 @@ function renderWelcome() {
     navigation,
     route: { key: 'Welcome-1', name: 'Welcome' },
   } as unknown as Props;
-  render(
-    <PaperProvider>
-      <WelcomeScreen {...props} />
-    </PaperProvider>,
-  );
+  render(<WelcomeScreen {...props} />);
   return navigation;
 }
 
-/** Whether the update dialog is up (a closing dialog stays drawn, untouchable, while it fades). */
+/** Whether the update dialog is up. */
 function updateDialogShown(): boolean {
-  const dialog = screen.queryByTestId('update-dialog');
-  return dialog !== null && dialog.props.pointerEvents !== 'none';
+  return screen.queryByTestId('update-dialog') !== null;
 }
 
 /** Lets every pending read and answer settle. */
@@ -355,14 +349,12 @@ describe('WelcomeScreen in the real navigators', () => {
   it('a launch link shows the product page, and back shows the home screen', async () => {
     launchUrl.mockResolvedValue('http://127.0.0.1:8080/brass-statue-ab12');
     render(
-      <PaperProvider>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Welcome" component={WelcomeScreen} />
-            <Root.Screen name="Drawer" component={DrawerFrame} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </PaperProvider>,
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Welcome" component={WelcomeScreen} />
+          <Root.Screen name="Drawer" component={DrawerFrame} />
+        </Root.Navigator>
+      </NavigationContainer>,
     );
 
     expect(await screen.findByText('Product AB12')).toBeTruthy();

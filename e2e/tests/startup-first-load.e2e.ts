@@ -1,0 +1,114 @@
+// What the web build sends and fetches at start-up: only the first screen's scripts, font face and
+// pictures before the welcome text; text files compressed and hashed files cached for good; the
+// other screens' chunks on first use (or, for a returning shopper, at once).
+import assert from 'node:assert/strict';
+
+import type { Page, Response } from 'playwright-core';
+
+import { test } from '../lib/harness';
+import { signedInStorage } from '../lib/members';
+import { HOME, pressTab, waitInView } from '../lib/view';
+
+interface Fetched {
+  path: string;
+  type: string;
+  at: number;
+}
+
+/** Records every file the page fetches from the app's own server, in order. */
+function recordFetches(page: Page, appUrl: string): Fetched[] {
+  const fetched: Fetched[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(appUrl)) return;
+    fetched.push({
+      path: new URL(request.url()).pathname,
+      type: request.resourceType(),
+      at: Date.now(),
+    });
+  });
+  return fetched;
+}
+
+const scripts = (list: Fetched[]) => list.filter((f) => f.path.endsWith('.js')).map((f) => f.path);
+const named = (list: string[], chunk: string) =>
+  list.some((path) => path.startsWith(`/_expo/static/js/web/${chunk}-`));
+
+test('a first visit fetches only the first screen before its text, compressed and cached', async (ctx) => {
+  const fetched = recordFetches(ctx.page, ctx.appUrl);
+  const responses: Response[] = [];
+  ctx.page.on('response', (response) => {
+    if (response.url().startsWith(ctx.appUrl)) responses.push(response);
+  });
+  const page = await ctx.openApp();
+  await page.getByText('Namaste', { exact: true }).waitFor({ timeout: 20_000 });
+  const beforeText = [...fetched];
+
+  // The scripts of the page itself, and nothing of the navigation, the frame or other screens.
+  const html = await (await fetch(`${ctx.appUrl}/`)).text();
+  const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  assert.deepEqual(scripts(beforeText), pageScripts);
+  assert.equal(pageScripts.length, 2, 'the Metro runtime and the app');
+
+  // One font face, as WOFF2; the phone builds' TTF files are never fetched.
+  const fonts = beforeText.filter((f) => /\.(woff2|ttf|otf)$/.test(f.path)).map((f) => f.path);
+  assert.equal(fonts.length, 1, `fonts before the text: ${fonts.join(', ')}`);
+  assert.match(fonts[0] ?? '', /\/Montserrat-Regular\.[0-9a-f]{32}\.woff2$/);
+
+  // The welcome screen's first slide and its two circles; no other screen's picture.
+  const pictures = beforeText.filter((f) => /\.(png|jpe?g|webp)$/.test(f.path)).map((f) => f.path);
+  for (const picture of pictures) {
+    assert.match(picture, /\/(WelcomeOne|left_circle|right_circle)\.[0-9a-f]{32}\.png$/, picture);
+  }
+
+  // Compressed and cached: the app's script by brotli, for good; the page itself checked anew.
+  const appScript = responses.find((r) => new URL(r.url()).pathname === pageScripts[1]);
+  assert.ok(appScript, 'the app script answered');
+  const scriptHeaders = await appScript.allHeaders();
+  assert.equal(scriptHeaders['content-encoding'], 'br');
+  assert.equal(scriptHeaders['cache-control'], 'public, max-age=31536000, immutable');
+  const pageAnswer = await fetch(`${ctx.appUrl}/`, { headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(pageAnswer.headers.get('cache-control'), 'no-cache');
+  assert.equal(pageAnswer.headers.get('vary'), 'Accept-Encoding');
+  assert.ok(pageAnswer.headers.get('etag'));
+  const missing = await fetch(`${ctx.appUrl}/_expo/static/js/web/gone-0123.js`);
+  assert.equal(missing.status, 404, 'a missing chunk is a 404, not the page');
+  await ctx.screenshot('startup-welcome');
+
+  // "Skip" opens the frame (fetched while the welcome screen was idle) ...
+  await page.getByText('Skip', { exact: true }).click();
+  await waitInView(page, HOME, 15_000);
+  assert.ok(named(scripts(fetched), 'AppNavigator'), 'the navigation chunk');
+  assert.ok(named(scripts(fetched), 'DrawerComponent'), 'the frame chunk');
+  assert.ok(!named(scripts(fetched), 'SearchScreen'), 'no search page before it is opened');
+
+  // ... and a page of another tab arrives on first use.
+  await pressTab(page, 'Search');
+  await waitInView(page, '[data-testid="search-input"]', 15_000);
+  assert.ok(named(scripts(fetched), 'SearchScreen'), 'the search page chunk');
+  const appTtf = fetched.filter(
+    (f) => f.path.startsWith('/assets/src/assets/fonts/') && !f.path.endsWith('.woff2'),
+  );
+  assert.deepEqual(appTtf, [], 'the app fonts go out as WOFF2 only');
+});
+
+test('a returning shopper gets the frame at once, without the welcome text', async (ctx) => {
+  const fetched = recordFetches(ctx.page, ctx.appUrl);
+  await ctx.context.addInitScript(() => {
+    const w = window as unknown as { __sawWelcome?: boolean };
+    w.__sawWelcome = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Namaste')) w.__sawWelcome = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const page = await ctx.openApp({ localStorage: signedInStorage() });
+  await waitInView(page, HOME, 15_000);
+  const frameAt = Date.now();
+  assert.equal(
+    await page.evaluate(() => (window as { __sawWelcome?: boolean }).__sawWelcome),
+    false,
+  );
+  const early = fetched.filter((f) => f.at <= frameAt).map((f) => f.path);
+  assert.ok(named(early, 'AppNavigator') && named(early, 'DrawerComponent'));
+  await page.locator('[data-testid^="product-picture-"]').first().waitFor({ timeout: 15_000 });
+  await ctx.screenshot('startup-returning-home');
+});

@@ -1,0 +1,96 @@
+// The web build's fonts: each TTF in src/assets/fonts (the files the phone builds carry in full)
+// cut down to the characters the shop writes (Latin and the rupee sign) and saved as WOFF2 in
+// src/assets/fonts/web/, which the web form of src/platform/fonts loads.
+//   node scripts/subset-fonts.mjs           writes the WOFF2 files
+//   node scripts/subset-fonts.mjs --check   exits 1 when a WOFF2 file is missing or out of date
+// The output is deterministic, so the check can compare bytes.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const SOURCE_DIR = path.join(ROOT, 'src', 'assets', 'fonts');
+const OUT_DIR = path.join(SOURCE_DIR, 'web');
+
+/**
+ * The characters kept: the usual "latin" web-font range (Basic Latin, Latin-1, the common
+ * punctuation, euro, trade mark, arrows and maths signs used in text), Latin Extended-A for
+ * names with accents, and the rupee sign. Also written into the @font-face unicode-range.
+ */
+export const UNICODE_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x017f],
+  [0x0192, 0x0192],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x20b9, 0x20b9],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/**
+ * The OpenType features kept: kerning, the standard ligatures and the features that place
+ * accents. The stylistic sets and alternates the shop never turns on are most of the bytes.
+ */
+const FEATURES = ['kern', 'liga', 'clig', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'];
+
+function keptText() {
+  let text = '';
+  for (const [from, to] of UNICODE_RANGES) {
+    for (let code = from; code <= to; code++) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
+async function main() {
+  const check = process.argv.includes('--check');
+  const sources = fs
+    .readdirSync(SOURCE_DIR)
+    .filter((name) => name.endsWith('.ttf'))
+    .sort();
+  const text = keptText();
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const stale = [];
+  for (const name of sources) {
+    const input = fs.readFileSync(path.join(SOURCE_DIR, name));
+    const output = await subsetFont(input, text, {
+      targetFormat: 'woff2',
+      keepFeatures: FEATURES,
+    });
+    const target = path.join(OUT_DIR, name.replace(/\.ttf$/, '.woff2'));
+    if (check) {
+      const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
+      if (!current || !current.equals(output)) stale.push(path.relative(ROOT, target));
+    } else {
+      fs.writeFileSync(target, output);
+      console.log(`${path.relative(ROOT, target)}: ${input.length} -> ${output.length} bytes`);
+    }
+  }
+  if (stale.length > 0) {
+    console.error(`Out of date (run node scripts/subset-fonts.mjs): ${stale.join(', ')}`);
+    process.exit(1);
+  }
+  if (check) console.log(`web fonts: ${sources.length} WOFF2 files up to date`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}

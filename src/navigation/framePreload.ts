@@ -1,0 +1,68 @@
+import { getLaunchUrl } from '../platform/linking';
+import { getStoredItem } from '../services/DeviceStorage';
+import { _apiJWT, _userId } from '../theme/AppConstants';
+import { AppNavigator, DrawerComponent, ProductDetailsScreen } from './lazyScreens';
+import { prefetchPageChunk } from './sharedChunks';
+
+/**
+ * Starts fetching the navigation and the frame (drawer, tabs and the home screen) at start-up
+ * when the welcome screen is going to open the frame at once: a stored sign-in (both keys, as
+ * the welcome screen checks) or a launch link, which also opens the product page. On a first
+ * visit the welcome screen draws first; once the page has loaded and is idle, the browser
+ * fetches their files without running them, so "Skip" opens the frame at once. Never rejects.
+ */
+export async function preloadFrameForStart(): Promise<void> {
+  try {
+    const [token, userId, launchUrl] = await Promise.all([
+      getStoredItem(_apiJWT),
+      getStoredItem(_userId),
+      getLaunchUrl(),
+    ]);
+    if (!(token && userId) && !launchUrl) {
+      prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
+      return;
+    }
+    await Promise.all([
+      AppNavigator.preload(),
+      DrawerComponent.preload(),
+      launchUrl ? ProductDetailsScreen.preload() : undefined,
+    ]);
+  } catch {
+    // The frame loads when it is first drawn instead.
+  }
+}
+
+/** The pages a shopper most often opens from the frame first. */
+export const LIKELY_NEXT_PAGES = [
+  'ProductDetailsScreen',
+  'SearchScreen',
+  'ProductListingScreen',
+  'CategoryListScreen',
+] as const;
+
+/** How long after the frame opens the likely next pages are fetched (never before idle). */
+const LIKELY_PAGES_DELAY_MS = 3000;
+
+/**
+ * Once the frame has been shown for a while and the page is idle, the browser fetches the likely
+ * next pages' files without running them (on phones the bundle holds them already). Returns a
+ * function that cancels it.
+ */
+export function prefetchLikelyPages(): () => void {
+  const timer = setTimeout(() => prefetchWhenLoaded(LIKELY_NEXT_PAGES), LIKELY_PAGES_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+function prefetchWhenLoaded(chunks: readonly string[]): void {
+  if (typeof document === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const prefetch = () => chunks.forEach(prefetchPageChunk);
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(prefetch, { timeout: 2000 });
+    } else {
+      setTimeout(prefetch, 200);
+    }
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}

@@ -1,0 +1,170 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../theme/Colors';
+import { CustomText } from '../theme/CustomText';
+import { FontStyles } from '../theme/FontStyles';
+import { scale } from '../theme/scale';
+import { installSharedChunkLoader } from './sharedChunks';
+
+installSharedChunkLoader();
+
+/** A screen module as the navigators load it: the screen is its default export. */
+export interface ScreenModule<P> {
+  default: ComponentType<P>;
+}
+
+/** A screen drawn from a module loaded on first use; `preload` fetches it ahead of time. */
+export type LazyScreen<P> = ((props: P) => ReactNode) & { preload: () => Promise<void> };
+
+/** How long a page may take to arrive before the spinner shows (a quick load shows none). */
+const SPINNER_DELAY_MS = 200;
+
+export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded.';
+export const SCREEN_LOAD_HINT_TEXT = 'Check your connection and try again.';
+export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
+
+/** Every lazy screen made so far, for preloadAllScreens. */
+const made: { preload: () => Promise<void> }[] = [];
+
+/** Starts loading every lazy screen made so far (a failure is left for its first mount). */
+export function preloadAllScreens(): void {
+  for (const screen of made) screen.preload().catch(() => undefined);
+}
+
+/**
+ * Wraps a screen module that is loaded the first time the screen is drawn, e.g.
+ * `lazyScreen(() => import('../screens/home/BestDealsListingScreen'))`. On the web the module is a
+ * chunk of its own; while it is on its way a small loading view shows, and a failed fetch offers
+ * to try again. Once loaded, later mounts draw the screen at once.
+ *
+ * The wait is kept in the view's own state rather than in a Suspense boundary around a
+ * React.lazy: React holds back content that a boundary reveals until its fallback has shown for
+ * 300 ms, which would add that much to the first opening of every page, even one whose chunk is
+ * already on its way.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        // The next try fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreenView(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      loadOnce().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading />;
+  }
+
+  const screen = LazyScreenView as LazyScreen<P>;
+  screen.preload = () => loadOnce().then(() => undefined);
+  made.push(screen);
+  return screen;
+}
+
+/** The page's place while its module is on its way: white, then a spinner if it takes a while. */
+export function ScreenLoading() {
+  const [spinner, setSpinner] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.page} testID="screen-loading">
+      {spinner ? (
+        <ActivityIndicator size="large" color={Colors.grey6} accessibilityLabel="Loading" />
+      ) : null}
+    </View>
+  );
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.failure]} testID="screen-load-failed">
+      <CustomText style={styles.failureTitle}>{SCREEN_LOAD_FAILED_TEXT}</CustomText>
+      <CustomText style={styles.failureHint}>{SCREEN_LOAD_HINT_TEXT}</CustomText>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={styles.retry}
+        testID="screen-load-retry"
+      >
+        <CustomText selectable={false} style={styles.retryText}>
+          {SCREEN_LOAD_RETRY_TEXT}
+        </CustomText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: { paddingHorizontal: scale(32) },
+  failureTitle: {
+    ...FontStyles.MBoldText,
+    fontSize: scale(18),
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+  failureHint: {
+    ...FontStyles.MRegularText,
+    fontSize: scale(14),
+    color: '#6B6D71',
+    textAlign: 'center',
+    marginTop: scale(8),
+  },
+  retry: {
+    marginTop: scale(24),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(28),
+    borderRadius: scale(24),
+    backgroundColor: Colors.orange,
+  },
+  retryText: { ...FontStyles.MBoldText, fontSize: scale(16), color: Colors.white },
+});
