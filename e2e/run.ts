@@ -37,6 +37,46 @@ function firstLine(error: unknown): string {
   return text.split('\n').slice(0, 6).join('\n');
 }
 
+/**
+ * What a failed test left on the screen, for the log of a run whose screenshots are out of
+ * reach: the page's errors, the test ids in view and the last requests the shop saw (method and
+ * path only).
+ */
+async function failureReport(
+  session: TestSession,
+  log: readonly { method: string; path: string }[],
+): Promise<string> {
+  const lines: string[] = [];
+  for (const message of session.pageErrors.slice(0, 3)) lines.push(`page error: ${message}`);
+  const inView = await session.page
+    .evaluate(() => {
+      const ids: string[] = [];
+      for (const el of document.querySelectorAll('[data-testid]')) {
+        const box = el.getBoundingClientRect();
+        const shown =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth;
+        const id = el.getAttribute('data-testid') ?? '';
+        if (shown && !ids.includes(id)) ids.push(id);
+      }
+      return ids;
+    })
+    .catch(() => [] as string[]);
+  const screens = inView.filter((id) => id.startsWith('screen-'));
+  lines.push(`screens in view: ${screens.join(', ') || '(none)'}`);
+  lines.push(`test ids in view: ${inView.slice(0, 25).join(', ') || '(none)'}`);
+  const last = log
+    .filter((entry) => !entry.path.startsWith('/media/'))
+    .slice(-6)
+    .map((entry) => `${entry.method} ${entry.path}`);
+  lines.push(`last shop requests: ${last.join(', ') || '(none)'}`);
+  return lines.join('\n');
+}
+
 async function main(): Promise<number> {
   const filters = process.argv.slice(2);
   const files = fs
@@ -67,6 +107,7 @@ async function main(): Promise<number> {
         const session = new TestSession(browser, shop, app.url, apiKey);
         const t0 = Date.now();
         let error: unknown;
+        let report = '';
         try {
           await session.start();
           await withTimeout(t.fn(session), t.timeoutMs);
@@ -77,13 +118,14 @@ async function main(): Promise<number> {
           if (session.pageErrors.length > 0) {
             fs.writeFileSync(`${base}.txt`, session.pageErrors.join('\n'));
           }
+          report = await failureReport(session, shop.log);
         }
         await session.close();
         const ms = Date.now() - t0;
         const ok = error === undefined;
         outcomes.push({ file, name: t.name, ok, ms, ...(ok ? {} : { error: firstLine(error) }) });
         console.log(`${ok ? 'PASS' : 'FAIL'} ${file} > ${t.name} (${ms} ms)`);
-        if (!ok) console.log(`     ${firstLine(error).replace(/\n/g, '\n     ')}`);
+        if (!ok) console.log(`     ${`${firstLine(error)}\n${report}`.replace(/\n/g, '\n     ')}`);
       }
     }
   } finally {

@@ -180,6 +180,13 @@ export class TestSession implements TestContext {
     const context = await this.browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     page.on('pageerror', (error) => this.pageErrors.push(error.message));
+    // E2E_CPU_SLOWDOWN=4 runs the page on a CPU four times slower: a way to shake out tests
+    // that lean on the speed of the machine.
+    const slowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     this.current = { context, page, used: false };
   }
 

@@ -54,8 +54,10 @@ test('the loading overlay blocks the page but leaves the focus; a name typed at 
   const page = await skipToHome(ctx);
   await waitInView(page, `wishlist-heart-${code}`);
   const heart = page.getByTestId(`wishlist-heart-${code}`).first();
-  // A slow answer, so that the heart's loading overlay stays a while.
-  ctx.shop.setFault('POST /api/wishlist/add', { delayMs: 1500, times: 1 });
+  // The answer is held, so that the heart's loading overlay stays until the checks are done.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  ctx.shop.setFault('POST /api/wishlist/add', { until: held, times: 1 });
   await heart.click();
   await waitInView(page, 'loading-modal-box');
   // (The overlay fades in.)
@@ -67,13 +69,15 @@ test('the loading overlay blocks the page but leaves the focus; a name typed at 
   await page.keyboard.press('Enter');
   await waitForRequest(ctx, { method: 'POST', path: '/api/wishlist/add' });
   await expectNoRequest(ctx, { method: 'POST', path: '/api/wishlist/delete' }, 300);
+  answer();
 
   // As soon as the dialog's field shows (while the dialog still slides in and the heart's
-  // loading overlay has only just closed), click into it and type without a pause.
-  // A shopper does not wait for the slide to end: click as soon as the field is on the screen.
+  // loading overlay has only just closed), go into it and type without a pause.
+  // A shopper does not wait for the slide to end. (The field is focused rather than clicked:
+  // a click aimed at a field that is still moving up can land on the buttons below it.)
   await waitInView(page, 'wishlist-modal-new-name');
   const field = page.getByTestId('wishlist-modal-new-name').first();
-  await field.click({ force: true });
+  await field.focus();
   const name = 'Gifts for Diwali';
   await page.keyboard.type(name, { delay: 40 });
   // Time for anything that would still pull the focus away.

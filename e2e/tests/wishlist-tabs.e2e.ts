@@ -94,7 +94,7 @@ test('a guest sees "Login / Signup" on both wishlist pages, which opens the sign
   await page.waitForTimeout(300);
   await ctx.screenshot('wishlist-guest');
   await expectScreenAccessible(page, 'ActiveWishList (guest)');
-  await (await waitInView(page, 'wishlist-login')).click();
+  await tap(page, 'wishlist-login');
   await waitInView(page, 'screen-UserAuth');
   await (await waitInView(page, 'signin-back')).click();
 

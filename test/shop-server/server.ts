@@ -326,6 +326,7 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
 
     const fault = takeFault(`${method} ${pathname}`);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -28,7 +28,7 @@ export interface UploadedFile {
 
 /**
  * A fault injected on one route ("METHOD /path"). A fault with status, error, body or json
- * replaces the answer; delayMs and headers alone keep the normal answer (delayed, with the
+ * replaces the answer; delayMs, until and headers alone keep the normal answer (delayed, with the
  * headers laid over it); drop destroys the connection without any answer.
  */
 export interface Fault {
@@ -39,6 +39,8 @@ export interface Fault {
   body?: 'empty' | 'html' | 'not-json' | 'json';
   json?: unknown;
   delayMs?: number;
+  /** Hold the answer until this settles (after delayMs, if both are given). */
+  until?: Promise<unknown>;
   drop?: boolean;
   headers?: Record<string, string>;
   /** Apply to this many requests, then clear itself; every request until cleared when absent. */
