@@ -6,6 +6,8 @@
  * @type {import('jest').Config}
  */
 module.exports = {
+  // Screen tests draw whole pages; on a busy CI machine a few of them take longer than Jest's 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
