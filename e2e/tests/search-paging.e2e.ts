@@ -79,7 +79,10 @@ test('scrolling a 50-match result asks pages 2 and 3 once each and never 4', asy
     `     keystroke: median ${summary.keystroke.medianMs} ms, max ${summary.keystroke.maxMs} ms; ` +
       `until idle: median ${summary.untilIdle.medianMs} ms, max ${summary.untilIdle.maxMs} ms`,
   );
-  assert.ok(summary.keystroke.maxMs < 16, `a keystroke took ${summary.keystroke.maxMs} ms`);
+  // (A page run on a slowed CPU, E2E_CPU_SLOWDOWN, reports its times without holding them to a frame.)
+  if (Number(process.env.E2E_CPU_SLOWDOWN ?? 1) <= 1) {
+    assert.ok(summary.keystroke.maxMs < 16, `a keystroke took ${summary.keystroke.maxMs} ms`);
+  }
   // Typing alone starts no search.
   assert.deepEqual(pagesAsked(ctx), ['0', '2', '3']);
 });
