@@ -3,7 +3,8 @@
 // runs every e2e/tests/*.e2e.ts in name order, one test at a time.
 //   npx tsx e2e/run.ts [part-of-a-file-name ...]
 // Environment: E2E_SHOP_PORT, E2E_API_KEY (the key the build was made with, "e2e-api-key" by
-// default), E2E_DIST_DIR (the build to serve, dist/ by default), CHROMIUM_PATH.
+// default), E2E_DIST_DIR (the build to serve, dist/ by default), CHROMIUM_PATH, E2E_CPU_SLOWDOWN
+// (run each page on a CPU that many times slower, to find tests that lean on the machine's speed).
 
 import fs from 'node:fs';
 import path from 'node:path';
