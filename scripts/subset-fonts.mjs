@@ -1,6 +1,8 @@
 // The web build's fonts: each TTF in src/assets/fonts (the files the phone builds carry in full)
 // cut down to the characters the shop writes (Latin and the rupee sign) and saved as WOFF2 in
-// src/assets/fonts/web/, which the web form of src/platform/fonts loads.
+// src/assets/fonts/web/, which the web form of src/platform/fonts loads; and the icon fonts of
+// @expo/vector-icons the app draws, cut down to the icons the app names and saved as WOFF2 in
+// src/assets/fonts/web/icons/, which the web build uses in place of the TTF files (metro.config.js).
 //   node scripts/subset-fonts.mjs           writes the WOFF2 files
 //   node scripts/subset-fonts.mjs --check   exits 1 when a WOFF2 file is missing or out of date
 // The output is deterministic, so the check can compare bytes.
@@ -57,6 +59,75 @@ function keptText() {
   return text;
 }
 
+const ICONS_DIR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor');
+const ICON_FONTS_DIR = path.join(ICONS_DIR, 'react-native-vector-icons', 'Fonts');
+const GLYPHMAPS_DIR = path.join(ICONS_DIR, 'react-native-vector-icons', 'glyphmaps');
+export const ICON_OUT_DIR = path.join(OUT_DIR, 'icons');
+
+/** The icon fonts the app draws, by font file, with the glyph map that names their icons. */
+export const ICON_FONTS = {
+  FontAwesome: 'FontAwesome',
+  FontAwesome5_Brands: 'FontAwesome5Free',
+  FontAwesome5_Regular: 'FontAwesome5Free',
+  FontAwesome5_Solid: 'FontAwesome5Free',
+  Foundation: 'Foundation',
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialCommunityIcons',
+  MaterialIcons: 'MaterialIcons',
+};
+
+/** Every source file of the app (tests aside). */
+function appSources(dir = path.join(ROOT, 'src')) {
+  const files = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__') files.push(...appSources(full));
+    } else if (/\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      files.push(full);
+    }
+  }
+  return files.sort();
+}
+
+/**
+ * The quoted words of the sources: an icon's name is always one of them (the icon components'
+ * types only take names written out, as a prop or in a table of choices).
+ */
+export function quotedWords(sources) {
+  const words = new Set();
+  for (const source of sources) {
+    for (const match of source.matchAll(/(['"`])([a-z0-9][a-z0-9-]*)\1/gi)) words.add(match[2]);
+  }
+  return words;
+}
+
+/** The characters of a glyph map's icons whose names are among `words`, in code order. */
+export function iconText(glyphMap, words) {
+  const codes = Object.entries(glyphMap)
+    .filter(([name, code]) => words.has(name) && Number.isInteger(code))
+    .map(([, code]) => code);
+  return [...new Set(codes)]
+    .sort((a, b) => a - b)
+    .map((code) => String.fromCodePoint(code))
+    .join('');
+}
+
+/** [target, bytes] of each icon font cut down to the icons the app names. */
+async function iconFonts() {
+  const words = quotedWords(appSources().map((file) => fs.readFileSync(file, 'utf8')));
+  const out = [];
+  for (const [font, map] of Object.entries(ICON_FONTS)) {
+    const glyphMap = JSON.parse(fs.readFileSync(path.join(GLYPHMAPS_DIR, `${map}.json`), 'utf8'));
+    const input = fs.readFileSync(path.join(ICON_FONTS_DIR, `${font}.ttf`));
+    // A font none of whose icons is named keeps one, so that it is still a font.
+    const text = iconText(glyphMap, words) || String.fromCodePoint(Object.values(glyphMap)[0]);
+    const output = await subsetFont(input, text, { targetFormat: 'woff2' });
+    out.push([path.join(ICON_OUT_DIR, `${font}.woff2`), input.length, output]);
+  }
+  return out;
+}
+
 async function main() {
   const check = process.argv.includes('--check');
   const sources = fs
@@ -81,11 +152,22 @@ async function main() {
       console.log(`${path.relative(ROOT, target)}: ${input.length} -> ${output.length} bytes`);
     }
   }
+  fs.mkdirSync(ICON_OUT_DIR, { recursive: true });
+  const icons = await iconFonts();
+  for (const [target, size, output] of icons) {
+    if (check) {
+      const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
+      if (!current || !current.equals(output)) stale.push(path.relative(ROOT, target));
+    } else {
+      fs.writeFileSync(target, output);
+      console.log(`${path.relative(ROOT, target)}: ${size} -> ${output.length} bytes`);
+    }
+  }
   if (stale.length > 0) {
     console.error(`Out of date (run node scripts/subset-fonts.mjs): ${stale.join(', ')}`);
     process.exit(1);
   }
-  if (check) console.log(`web fonts: ${sources.length} WOFF2 files up to date`);
+  if (check) console.log(`web fonts: ${sources.length + icons.length} WOFF2 files up to date`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
