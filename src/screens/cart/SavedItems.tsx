@@ -2,35 +2,24 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import Toast from 'react-native-toast-message';
 
 import { Loader } from '../../component/Loader';
 import { LoadingModal } from '../../component/LoadingModal';
 import type { ProductTile } from '../../component/productTypes';
 import type { CartTopTabScreenProps } from '../../navigation/types';
-import { apiErrorText } from '../../services/apiErrorText';
-import type { ApiResult } from '../../services/ApiResult';
 import { ProductListsStore, type ProductLists } from '../../stores/ProductListsStore';
-import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { GuestLogin, WishlistGrid } from '../wishlist/WishlistGrid';
-import { readWishlistPage, type ListOption } from '../wishlist/wishlistPage';
-import { requestWishlistPage } from '../wishlist/wishlistRequests';
+import { loadWishlistPage, useWishlistMount } from '../wishlist/wishlistLoads';
+import type { ListOption } from '../wishlist/wishlistPage';
 import { LoadSequence } from './loadSequence';
 
 type Props = CartTopTabScreenProps<'SavedItems'>;
 
-const NO_ANSWER: ApiResult = { isError: true };
-
-function toast(text: string) {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', visibilityTime: 5000 });
-}
-
 /** "SAVED ITEMS": the products of one wishlist, chosen by name in a dropdown. */
 export function SavedItems({ navigation }: Props) {
-  const [user, setUser] = useState<UserInfo>(() => ({ ...UserInfoStore.initialState }));
   const [lists, setLists] = useState<ProductLists>(() => ({ ...ProductListsStore.initialState }));
   const [chosenName, setChosenName] = useState('');
   const [currentName, setCurrentName] = useState('');
@@ -39,7 +28,7 @@ export function SavedItems({ navigation }: Props) {
   const [fullLoading, setFullLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [modalSpinner, setModalSpinner] = useState(false);
-  const loads = useRef(new LoadSequence());
+  const [loads] = useState(() => new LoadSequence());
   const chosenRef = useRef('');
 
   function endSpinners() {
@@ -49,27 +38,16 @@ export function SavedItems({ navigation }: Props) {
   }
 
   async function getWishlistFromServer(listName: string) {
-    const load = loads.current.start();
-    let result: ApiResult;
-    try {
-      result = await requestWishlistPage(listName);
-    } catch {
-      result = NO_ANSWER;
-    }
-    if (!loads.current.isLatest(load)) return;
-    if (result.isError) {
-      toast(`Wishlist API: ${apiErrorText(result)}`);
-      setEmptyFlag(true);
-      endSpinners();
-      return;
-    }
+    const outcome = await loadWishlistPage(loads, listName);
+    if (outcome.kind === 'stale') return;
     endSpinners();
-    if (result.data === undefined || result.data === null) {
+    if (outcome.kind !== 'page') {
       setEmptyFlag(true);
+      if (outcome.kind === 'unreadable') setLists((copy) => ({ ...copy, wishlistItems: [] }));
       return;
     }
     try {
-      const page = readWishlistPage(result.data);
+      const { page } = outcome;
       setCurrentName(page.currentName);
       if (page.options) setOptions(page.options);
       if (page.products) {
@@ -79,27 +57,14 @@ export function SavedItems({ navigation }: Props) {
         setEmptyFlag(true);
       }
     } catch {
-      endSpinners();
       setEmptyFlag(true);
       setLists((copy) => ({ ...copy, wishlistItems: [] }));
     }
   }
 
-  const onMount = useEffectEvent(() => {
+  const user = useWishlistMount(loads, () => {
     void getWishlistFromServer(chosenRef.current);
   });
-  useEffect(() => {
-    const current = loads.current;
-    current.resume();
-    const subscription = UserInfoStore.subscribe(setUser);
-    ProductListsStore.init();
-    UserInfoStore.init();
-    onMount();
-    return () => {
-      subscription.unsubscribe();
-      current.stop();
-    };
-  }, []);
 
   // While the tab has focus its grid follows the shared wishlist products.
   const onFocus = useEffectEvent(() => {

@@ -1,16 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Loader } from '../../component/Loader';
 import { LoadingModal } from '../../component/LoadingModal';
 import type { ProductTile } from '../../component/productTypes';
 import type { AppNavigation } from '../../navigation/types';
-import { apiErrorText } from '../../services/apiErrorText';
-import type { ApiResult } from '../../services/ApiResult';
 import { ProductListsStore, type ProductLists } from '../../stores/ProductListsStore';
-import { UserInfoStore, type UserInfo } from '../../stores/UserInfoStore';
 import { AppConstants } from '../../theme/AppConstants';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -19,31 +15,25 @@ import { scale } from '../../theme/scale';
 import { LoadSequence } from '../cart/loadSequence';
 import { createTabScroller, type TabScroller } from './tabScroller';
 import { GuestLogin, WishlistGrid } from './WishlistGrid';
-import { readWishlistPage, type ListOption } from './wishlistPage';
-import { requestWishlistPage } from './wishlistRequests';
+import { loadWishlistPage, useWishlistMount } from './wishlistLoads';
+import type { ListOption } from './wishlistPage';
 
 // The wishlist tab's first page and the root "Wishlist" page; the navigators draw its header.
 interface Props {
   navigation: AppNavigation;
 }
 
-const NO_ANSWER: ApiResult = { isError: true };
 const TAB_WIDTH = Dimensions.get('window').width / 3;
-
-function toast(text: string) {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', visibilityTime: 5000 });
-}
 
 /** The shopper's wishlists as a strip of tabs, one per list, over the chosen list's products. */
 export function ActiveWishList({ navigation }: Props) {
-  const [user, setUser] = useState<UserInfo>(() => ({ ...UserInfoStore.initialState }));
   const [lists, setLists] = useState<ProductLists>(() => ({ ...ProductListsStore.initialState }));
   const [chosenName, setChosenName] = useState('');
   const [tabs, setTabs] = useState<ListOption[]>([]);
   const [fullLoading, setFullLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [modalSpinner, setModalSpinner] = useState(false);
-  const loads = useRef(new LoadSequence());
+  const [loads] = useState(() => new LoadSequence());
   const chosenRef = useRef('');
   const strip = useRef<FlatList<ListOption> | null>(null);
   const scroller = useRef<TabScroller | null>(null);
@@ -67,23 +57,13 @@ export function ActiveWishList({ navigation }: Props) {
   }
 
   async function getWishlistFromServer(listName: string) {
-    const load = loads.current.start();
-    let result: ApiResult;
-    try {
-      result = await requestWishlistPage(listName);
-    } catch {
-      result = NO_ANSWER;
-    }
-    if (!loads.current.isLatest(load)) return;
-    if (result.isError) {
-      toast(`Wishlist API: ${apiErrorText(result)}`);
-      endSpinners();
-      return;
-    }
+    const outcome = await loadWishlistPage(loads, listName);
+    if (outcome.kind === 'stale') return;
     endSpinners();
-    if (result.data === undefined || result.data === null) return;
+    if (outcome.kind === 'unreadable') setLists((copy) => ({ ...copy, wishlistItems: [] }));
+    if (outcome.kind !== 'page') return;
     try {
-      const page = readWishlistPage(result.data);
+      const { page } = outcome;
       choose(page.currentName);
       if (page.options) {
         setTabs(page.options);
@@ -96,27 +76,17 @@ export function ActiveWishList({ navigation }: Props) {
       }
       if (page.products) ProductListsStore.updateWishlistItemProducts(page.products);
     } catch {
-      endSpinners();
       setLists((copy) => ({ ...copy, wishlistItems: [] }));
     }
   }
 
-  const onMount = useEffectEvent(() => {
-    void getWishlistFromServer(chosenRef.current);
-  });
-  useEffect(() => {
-    const current = loads.current;
-    current.resume();
-    const subscription = UserInfoStore.subscribe(setUser);
-    ProductListsStore.init();
-    UserInfoStore.init();
-    onMount();
-    return () => {
-      subscription.unsubscribe();
-      current.stop();
-      scroller.current?.cancel();
-    };
-  }, []);
+  const user = useWishlistMount(
+    loads,
+    () => {
+      void getWishlistFromServer(chosenRef.current);
+    },
+    () => scroller.current?.cancel(),
+  );
 
   const onFocus = useEffectEvent(() => {
     setFullLoading(true);
