@@ -1,4 +1,4 @@
-import { FontAwesome, Foundation, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome, Foundation, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentRef, ReactElement, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { decorative } from './accessibility';
+import { SortSheetHeader, sortSheetStyles, SortSheetTick } from './SortSheetParts';
 
 export type SortSheetRef = ComponentRef<typeof RBSheet>;
 
@@ -93,26 +94,13 @@ export function SortBottomSheetComponent({
       closeOnPressMask={false}
       customModalProps={{ 'aria-label': 'Sort By' }}
       customStyles={{
-        container: styles.sheet,
-        draggableIcon: styles.handle,
+        container: sortSheetStyles.sheet,
+        draggableIcon: sortSheetStyles.handle,
       }}
     >
-      <View style={styles.content} testID="sort-sheet">
-        <View style={styles.header}>
-          <CustomText style={styles.title} accessibilityRole="header">
-            Sort By
-          </CustomText>
-          <Pressable
-            testID="sort-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={close}
-          >
-            <Ionicons name="close" size={24} color="#3e454f" {...decorative} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.list} role="radiogroup" aria-label="Sort By">
+      <View style={sortSheetStyles.content} testID="sort-sheet">
+        <SortSheetHeader title="Sort By" closeTestID="sort-sheet-close" onClose={close} />
+        <ScrollView style={sortSheetStyles.list} role="radiogroup" aria-label="Sort By">
           {sortOptionsFor(from).map((option) => {
             const selected = sortFilterData.sorting === option.key;
             return (
@@ -129,11 +117,7 @@ export function SortBottomSheetComponent({
                   {option.icon(Colors.grey6)}
                 </View>
                 <CustomText style={styles.label}>{option.label}</CustomText>
-                {selected ? (
-                  <View testID="sort-option-checked" {...decorative}>
-                    <Ionicons name="checkmark-circle" size={22} color={Colors.grey6} />
-                  </View>
-                ) : null}
+                {selected ? <SortSheetTick testID="sort-option-checked" /> : null}
               </Pressable>
             );
           })}
@@ -144,32 +128,6 @@ export function SortBottomSheetComponent({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  handle: {
-    backgroundColor: '#212121',
-  },
-  content: {
-    flex: 1,
-    marginHorizontal: 25,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: 8,
-  },
-  title: {
-    ...FontStyles.MRegularText,
-    color: '#3e454f',
-    fontSize: 18,
-    lineHeight: 22,
-  },
-  list: {
-    backgroundColor: Colors.white,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { decorative } from '../../component/accessibility';
 import type { SortSheetRef } from '../../component/SortBottomSheetComponent';
+import { SortSheetHeader, sortSheetStyles, SortSheetTick } from '../../component/SortSheetParts';
 import { SortFilterStore } from '../../stores/SortFilterStore';
-import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 
@@ -42,25 +40,12 @@ export function OrderSortBottomSheetComponent({
       height={300}
       draggable
       closeOnPressMask={false}
-      customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
+      customStyles={{ container: sortSheetStyles.sheet, draggableIcon: sortSheetStyles.handle }}
       customModalProps={{ 'aria-label': 'Filter By' }}
     >
-      <View style={styles.content} testID="orders-sheet">
-        <View style={styles.header}>
-          <CustomText style={styles.title} accessibilityRole="header">
-            Filter By
-          </CustomText>
-          <Pressable
-            testID="orders-sheet-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-            onPress={close}
-          >
-            <Ionicons name="close" size={24} color="#3e454f" {...decorative} />
-          </Pressable>
-        </View>
-        <ScrollView style={styles.list} role="radiogroup" aria-label="Filter By">
+      <View style={sortSheetStyles.content} testID="orders-sheet">
+        <SortSheetHeader title="Filter By" closeTestID="orders-sheet-close" onClose={close} />
+        <ScrollView style={sortSheetStyles.list} role="radiogroup" aria-label="Filter By">
           {ORDER_DURATIONS.map((option) => {
             const selected = sortFilterData === option.key;
             return (
@@ -75,11 +60,7 @@ export function OrderSortBottomSheetComponent({
                 <CustomText selectable={false} style={styles.label}>
                   {option.label}
                 </CustomText>
-                {selected ? (
-                  <View testID="orders-duration-checked" {...decorative}>
-                    <Ionicons name="checkmark-circle" size={22} color={Colors.grey6} />
-                  </View>
-                ) : null}
+                {selected ? <SortSheetTick testID="orders-duration-checked" /> : null}
               </Pressable>
             );
           })}
@@ -90,17 +71,6 @@ export function OrderSortBottomSheetComponent({
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  handle: { backgroundColor: '#212121' },
-  content: { flex: 1, marginHorizontal: 25 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: 8,
-  },
-  title: { ...FontStyles.MRegularText, color: '#3e454f', fontSize: 18, lineHeight: 22 },
-  list: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   label: { ...FontStyles.MRegularText, flex: 1, color: '#3e454f', fontSize: 16 },
 });
