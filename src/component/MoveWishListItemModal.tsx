@@ -1,20 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { isSuccess } from '../services/ApiResult';
-import { AppImages } from '../theme/AppImages';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
-import { decorative } from './accessibility';
-import { GradientButtonComponent } from './GradientButtonComponent';
-import { Loader } from './Loader';
+import { BusyButton, DialogCloseButton } from './DialogParts';
 import { requestWishlistNames } from './productRequests';
 import type { WishlistCartItem, WishlistNames } from './productTypes';
 
 export const DEFAULT_WISHLIST_MESSAGE = 'The item was added to your wishlist.';
+
+const DIALOG_BUTTON = {
+  height: scale(65),
+  fontStyle: FontStyles.MRegularText,
+  busyMarginBottom: scale(15),
+};
 
 export interface WishlistChoice {
   id: number;
@@ -56,28 +59,6 @@ function readNames(data: unknown): { current: string; choices: WishlistChoice[] 
     current: typeof body.current_wishlist === 'string' ? body.current_wishlist : '',
     choices: result.map((value, id) => ({ id, value: String(value) })),
   };
-}
-
-/** One of the dialog's two buttons; while its request runs, a loader stands in its place. */
-function buttonCell(busy: boolean, testID: string, text: string, onPress: () => void) {
-  return (
-    <View style={[styles.cell, busy && styles.busyCell]}>
-      {busy ? (
-        <Loader loading />
-      ) : (
-        <GradientButtonComponent
-          testID={testID}
-          buttonText={text}
-          onPress={onPress}
-          width="100%"
-          height={scale(65)}
-          fontSize={scale(14)}
-          colors={[Colors.black, Colors.black]}
-          fontStyle={FontStyles.MRegularText}
-        />
-      )}
-    </View>
-  );
 }
 
 /** "Manage Your Wishlist": move a just-added product to another wishlist, or remove it. */
@@ -149,15 +130,7 @@ export function MoveWishListItemModal({
       aria-label="Manage Your Wishlist"
     >
       <View style={styles.veil}>
-        <Pressable
-          testID="wishlist-modal-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
-        >
-          <Image source={AppImages.close} style={styles.closeImage} {...decorative} />
-        </Pressable>
+        <DialogCloseButton testID="wishlist-modal-close" onPress={close} />
         <View testID="wishlist-modal" style={styles.dialog}>
           <CustomText accessibilityRole="header" style={styles.title}>
             Manage Your Wishlist
@@ -209,9 +182,21 @@ export function MoveWishListItemModal({
             style={[styles.input, { borderColor: fieldColour, color: textColour }]}
           />
           <View style={styles.buttons}>
-            {buttonCell(isRemoveLoading, 'wishlist-modal-remove', 'Remove', onRemoveClick)}
+            <BusyButton
+              {...DIALOG_BUTTON}
+              busy={isRemoveLoading}
+              testID="wishlist-modal-remove"
+              text="Remove"
+              onPress={onRemoveClick}
+            />
             <View style={styles.gap} />
-            {buttonCell(isMoveToWishLoading, 'wishlist-modal-save', 'Save', save)}
+            <BusyButton
+              {...DIALOG_BUTTON}
+              busy={isMoveToWishLoading}
+              testID="wishlist-modal-save"
+              text="Save"
+              onPress={save}
+            />
           </View>
         </View>
       </View>
@@ -224,17 +209,6 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  close: {
-    alignSelf: 'center',
-    marginBottom: scale(15),
-    // A light disc keeps the dark cross readable on the veil.
-    borderRadius: scale(25),
-    backgroundColor: Colors.white,
-  },
-  closeImage: {
-    width: scale(50),
-    height: scale(50),
   },
   dialog: {
     backgroundColor: Colors.white,
@@ -290,13 +264,6 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     marginTop: 10,
-  },
-  cell: {
-    flex: 1,
-  },
-  busyCell: {
-    height: scale(65),
-    marginBottom: scale(15),
   },
   gap: {
     width: scale(20),

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image as CloseImage, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { GradientButtonComponent } from '../../component/GradientButtonComponent';
-import { Loader } from '../../component/Loader';
-import { AppImages } from '../../theme/AppImages';
+import { BusyButton, DialogCloseButton } from '../../component/DialogParts';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -38,6 +36,8 @@ export function DisplayCartListItems({ item }: { item: CartLine }) {
   );
 }
 
+const DIALOG_BUTTON = { height: scale(56), fontStyle: FontStyles.MMediumText };
+
 export interface RemoveItemModalProps {
   item: CartLine | undefined;
   showModal: boolean;
@@ -46,27 +46,6 @@ export interface RemoveItemModalProps {
   onRemoveClick: () => void;
   onMoveToWishListClick: () => void;
   onClose: () => void;
-}
-
-function buttonCell(busy: boolean, testID: string, text: string, onPress: () => void) {
-  return (
-    <View style={[styles.cell, busy && styles.busyCell]}>
-      {busy ? (
-        <Loader loading />
-      ) : (
-        <GradientButtonComponent
-          testID={testID}
-          buttonText={text}
-          onPress={onPress}
-          width="100%"
-          height={scale(56)}
-          fontSize={scale(14)}
-          colors={[Colors.black, Colors.black]}
-          fontStyle={FontStyles.MMediumText}
-        />
-      )}
-    </View>
-  );
 }
 
 /** Asks what to do with a cart line: remove it, or move it to the wishlist. */
@@ -95,26 +74,25 @@ export function RemoveItemModal({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={close}>
       <View style={styles.veil}>
-        <Pressable
-          testID="remove-modal-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          style={styles.close}
-        >
-          <CloseImage source={AppImages.close} style={styles.closeImage} />
-        </Pressable>
+        <DialogCloseButton testID="remove-modal-close" onPress={close} />
         <View testID="remove-modal" style={styles.card}>
           {item ? <DisplayCartListItems item={item} /> : null}
           <View style={styles.buttons}>
-            {buttonCell(isRemoveLoading, 'remove-modal-remove', 'Remove', onRemoveClick)}
+            <BusyButton
+              {...DIALOG_BUTTON}
+              busy={isRemoveLoading}
+              testID="remove-modal-remove"
+              text="Remove"
+              onPress={onRemoveClick}
+            />
             <View style={styles.gap} />
-            {buttonCell(
-              isMoveToWishLoading,
-              'remove-modal-move',
-              'Move To Wishlist',
-              onMoveToWishListClick,
-            )}
+            <BusyButton
+              {...DIALOG_BUTTON}
+              busy={isMoveToWishLoading}
+              testID="remove-modal-move"
+              text="Move To Wishlist"
+              onPress={onMoveToWishListClick}
+            />
           </View>
         </View>
       </View>
@@ -128,16 +106,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  close: {
-    alignSelf: 'center',
-    marginBottom: scale(15),
-    borderRadius: scale(25),
-    backgroundColor: Colors.white,
-  },
-  closeImage: {
-    width: scale(50),
-    height: scale(50),
   },
   card: {
     backgroundColor: Colors.white,
@@ -179,12 +147,6 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-  },
-  cell: {
-    flex: 1,
-  },
-  busyCell: {
-    height: scale(56),
   },
   gap: {
     width: scale(14),
