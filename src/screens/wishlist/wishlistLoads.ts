@@ -15,6 +15,16 @@ import { requestWishlistPage } from './wishlistRequests';
 
 const NO_ANSWER: ApiResult = { isError: true };
 
+/** The toast of a failed wishlist request. */
+export function showWishlistError(result: ApiResult): void {
+  Toast.show({
+    type: 'error',
+    text1: `Wishlist API: ${apiErrorText(result)}`,
+    position: 'bottom',
+    visibilityTime: 5000,
+  });
+}
+
 /** How a load of a wishlist page ended. */
 export type WishlistPageOutcome =
   /** A later load was started, or the screen has gone: nothing is to be taken in. */
@@ -41,12 +51,7 @@ export async function loadWishlistPage(
   }
   if (!loads.isLatest(load)) return { kind: 'stale' };
   if (result.isError) {
-    Toast.show({
-      type: 'error',
-      text1: `Wishlist API: ${apiErrorText(result)}`,
-      position: 'bottom',
-      visibilityTime: 5000,
-    });
+    showWishlistError(result);
     return { kind: 'failed' };
   }
   if (result.data === undefined || result.data === null) return { kind: 'empty' };
