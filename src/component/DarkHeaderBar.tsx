@@ -15,10 +15,17 @@ export interface DarkHeaderBarProps {
   onBack: () => void;
   /** Drawn at the bar's right; nothing by default. */
   right?: ReactNode;
+  /** The back arrow's test id ("header-back" by default). */
+  backTestID?: string;
 }
 
 /** The dark header bar of a few pushed pages: a white back arrow and the page title in white. */
-export function DarkHeaderBar({ title, onBack, right }: DarkHeaderBarProps) {
+export function DarkHeaderBar({
+  title,
+  onBack,
+  right,
+  backTestID = 'header-back',
+}: DarkHeaderBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -33,7 +40,7 @@ export function DarkHeaderBar({ title, onBack, right }: DarkHeaderBarProps) {
       />
       <View style={styles.row}>
         <Pressable
-          testID="header-back"
+          testID={backTestID}
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}

@@ -14,10 +14,10 @@ import { readCartAddressParams } from './checkoutParams';
 import { requestCartDetails, requestRazorpayOrder, successBody } from './checkoutRequests';
 import type { CartDetails } from '../cart/cartTypes';
 import type { AddressValues, RazorpayOrder } from './checkoutTypes';
-import { CheckoutHeader } from './CheckoutHeader';
 import { checkoutToast } from './checkoutToast';
 import { PaymentCard } from './PaymentCard';
 import { amountInPaise, razorpayOptions } from './razorpayOptions';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 
 type Props = RootScreenProps<'CartAddress'>;
 
@@ -197,7 +197,11 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
 
   return (
     <View testID="screen-CartAddressScreen" style={styles.page}>
-      <CheckoutHeader title="Address Information" onBack={() => navigation.goBack()} />
+      <DarkHeaderBar
+        backTestID="checkout-back"
+        title="Address Information"
+        onBack={() => navigation.goBack()}
+      />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -23,8 +23,8 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import type { APIData } from './checkoutTypes';
-import { CheckoutHeader } from './CheckoutHeader';
 import { ERROR_RED } from './checkoutStyles';
+import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 
 type Props = RootScreenProps<'Paypal'>;
 
@@ -110,7 +110,11 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
 
   return (
     <View testID="screen-PaypalAPI" style={styles.page}>
-      <CheckoutHeader title="Pay with PayPal" onBack={() => navigation.goBack()} />
+      <DarkHeaderBar
+        backTestID="checkout-back"
+        title="Pay with PayPal"
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.summary}>
         <CustomText style={styles.summaryLabel}>Amount to pay</CustomText>
         <CustomText testID="paypal-amount" style={styles.summaryAmount}>
