@@ -5,7 +5,7 @@ import { bestDealsOrder } from '../../test/shop-server/routes/bestdeals';
 import type { Page } from 'playwright-core';
 
 import { test, waitForRequest, waitForRequests } from '../lib/harness';
-import { waitInView, waitLocatorInView } from '../lib/view';
+import { firstInView, waitInView, waitLocatorInView } from '../lib/view';
 import { skipToHome } from './shopfront-steps';
 
 const BEST_DEALS = { method: 'GET', path: '/api/product/bestdeals' };
@@ -18,10 +18,8 @@ async function scrollGridTo(page: Page, code: string) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const target = grid.getByTestId(`product-card-${code}`);
   for (let i = 0; i < 40; i++) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) {
-      await target.first().scrollIntoViewIfNeeded();
-      return;
-    }
+    // (The grid's cards are drawn anew as it scrolls, so the card is looked for, not held.)
+    if (await firstInView(target)) return;
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
