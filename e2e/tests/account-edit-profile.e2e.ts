@@ -89,18 +89,20 @@ test('changing the first name saves it with one edit request, and a reload shows
 });
 
 test('a stored user name too short for the rules says so; a refused save keeps the details', async (ctx) => {
-  const page = await openProfile(ctx);
+  // An account from before the rules: its user name has four letters.
+  const old = { ...ASHA, login: 'asha' };
+  shopMember(ctx).login = old.login;
+  const page = await openProfile(ctx, old);
   await openEditProfile(page);
-  // Asha's user name has four letters: the form says why "Save" is disabled.
+  // The form says why "Save" is disabled.
   await waitTextInView(page, 'username is too small');
   assert.equal(await saveDisabled(page), true);
 
   // Another member's user name: the shop refuses it and says why. The emptied mobile number is
   // not sent.
-  await typeInto(page, 'edit-username', 'ravi.kumar');
+  await typeInto(page, 'edit-username', RAVI.login);
   await typeInto(page, 'edit-mobile', '');
   await leaveField(page);
-  shopMember(ctx, RAVI).login = 'ravi.kumar';
   await shown(page, 'edit-profile-save').first().click();
   const sent = await waitForRequest(ctx, USER_EDIT);
   assert.deepEqual(
@@ -108,7 +110,16 @@ test('a stored user name too short for the rules says so; a refused save keeps t
     ['first_name', 'last_name', 'email', 'username'],
   );
   await waitTextInView(page, 'This username is already taken.');
-  assert.equal((await storedUserRecord(page))?.username, ASHA.login);
-  assert.equal(shopMember(ctx).login, ASHA.login);
-  assert.deepEqual((await fieldValues(page)).slice(3), ['ravi.kumar', '']);
+  assert.equal((await storedUserRecord(page))?.username, old.login);
+  assert.equal(shopMember(ctx).login, old.login);
+  assert.deepEqual((await fieldValues(page)).slice(3), [RAVI.login, '']);
+});
+
+test("the stand-in's members open Edit Profile with a valid form", async (ctx) => {
+  for (const member of [ASHA, RAVI]) {
+    const page = await openProfile(ctx, member);
+    await openEditProfile(page);
+    assert.equal((await fieldValues(page))[3], member.login);
+    assert.equal(await saveDisabled(page), false, `${member.login} can save`);
+  }
 });

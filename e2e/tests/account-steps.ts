@@ -58,10 +58,7 @@ export function shopMember(ctx: TestContext, member: Member = ASHA): Member {
   return found;
 }
 
-/**
- * A member of this test only, added to the stand-in shop's accounts: Meera's user name passes the
- * profile form's rules (the fixed members' four-letter names are shorter than it allows).
- */
+/** A member of this test only, added to the stand-in shop's accounts. */
 export function addMeera(ctx: TestContext): Member {
   const meera: Member = {
     euid: '7373',

@@ -21,7 +21,7 @@ const SIGN_IN_KEYS = {
     name: 'Asha',
     lastName: 'Rao',
     email: 'asha@example.com',
-    username: 'asha',
+    username: 'asha.rao',
     isAuthenticate: true,
     jwtToken: 'e2e-jwt-token',
   }),

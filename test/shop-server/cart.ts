@@ -5,11 +5,12 @@
 // prefill, its checkoutdata names the cart's version, and a placed order empties it.
 
 import { stateFor } from './answers';
-import { CATALOGUE, productImagePath, type CatalogueProduct } from './catalogue';
+import { CATALOGUE, type CatalogueProduct } from './catalogue';
 import { memberOf, shopperKey } from './members';
-import { findListedProduct } from './routes/search';
+import { findListedProduct, listedPicture } from './routes/search';
 import { withCheckoutData } from './checkoutData';
 import { couponByToken } from './coupons';
+import { lastOrderPrefill } from './placedOrders';
 import type { ShopContext, ShopRequest } from './types';
 
 export interface CartLineState {
@@ -148,7 +149,7 @@ export function money(amount: number): string {
   return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
-function unitPrice(p: CatalogueProduct): number {
+export function unitPrice(p: CatalogueProduct): number {
   return Number.parseFloat(p.discount_price !== '' ? p.discount_price : p.price);
 }
 
@@ -205,7 +206,8 @@ export function cartTotals(cart: CartState, couponToken: string): CartTotals {
 
 /**
  * The body of a cart retrieve: the lines, the charges and reductions, the total and what the
- * checkout needs (countries, states, the preselected country and the member's prefill). An
+ * checkout needs (countries, states, the preselected country and the member's prefill: the
+ * addresses of their last order). An
  * empty cart has no cartitems.
  */
 export function cartDetailsAnswer(
@@ -228,7 +230,7 @@ export function cartDetailsAnswer(
       price: money(unitPrice(product) * line.qty),
       quantity: String(line.qty),
       availability: product.stock,
-      imageurl: `${ctx.url}/media${productImagePath(product.itemcode)}`,
+      imageurl: `${ctx.url}/media${listedPicture(product.itemcode)}`,
       itemtable: product.maincategory,
       framevalue: '0',
       gst: '0',
@@ -251,5 +253,8 @@ export function cartDetailsAnswer(
     paypal_custom_id: `MORVANE-${member ? member.euid : 'GUEST'}-${cart.version}`,
   };
   if (lines.length > 0) answer.cartitems = lines;
+  // A member who has ordered in this run finds the addresses of that order again.
+  const lastOrder = member ? lastOrderPrefill(ctx, shopper) : undefined;
+  if (lastOrder) answer.prefill_address = lastOrder;
   return withCheckoutData(answer, member);
 }

@@ -1,6 +1,7 @@
 // Starts the stand-in shop from the command line:
 //   npx tsx test/shop-server/main.ts --port 8765 [--host 127.0.0.1]
-// Port 0 picks a free port. Prints the address; Ctrl-C stops it.
+// Port 0 picks a free port. Prints the address; Ctrl-C stops it. The home feed also lists a
+// banner for each page no control of the app opens (leave them out with --no-tour-banners).
 
 import { startShopServer } from './server';
 
@@ -16,7 +17,11 @@ async function main() {
     console.error(`Invalid port: ${portText}`);
     process.exit(2);
   }
-  const shop = await startShopServer({ port, host: argValue('--host') ?? '127.0.0.1' });
+  const shop = await startShopServer({
+    port,
+    host: argValue('--host') ?? '127.0.0.1',
+    tourBanners: !process.argv.includes('--no-tour-banners'),
+  });
   console.log(`Stand-in shop listening on ${shop.url}`);
   const stop = () => {
     shop.close().then(() => process.exit(0));

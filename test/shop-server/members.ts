@@ -21,12 +21,12 @@ export interface Member {
   orders: 'many' | 'none';
 }
 
-/** The fixed accounts, as they are after reset(). */
+/** The fixed accounts, as they are after reset(); their user names pass the profile form's rules. */
 export const MEMBERS: readonly Member[] = [
   {
     euid: '4242',
     jwt: 'e2e-jwt-token',
-    login: 'asha',
+    login: 'asha.rao',
     email: 'asha@example.com',
     password: 'Secret123',
     name: 'Asha',
@@ -38,7 +38,7 @@ export const MEMBERS: readonly Member[] = [
   {
     euid: '5151',
     jwt: 'e2e-jwt-ravi',
-    login: 'ravi',
+    login: 'ravi.kumar',
     email: 'ravi@example.com',
     password: 'Ravi12345',
     name: 'Ravi',

@@ -1,6 +1,6 @@
-// The order history of the stand-in shop's members: fifteen orders for asha over the last year
-// (so each duration filter gives a different list), none for ravi. Answers list a page's order
-// numbers out of order on purpose; the app sorts them.
+// The fixed order history of the stand-in shop's members: fifteen orders for asha over the last
+// year (so each duration filter gives a different list), none for ravi. Answers list them newest
+// first, as a shop does (the app orders each page itself).
 
 import { CATALOGUE, productImagePath, type CatalogueProduct } from './catalogue';
 

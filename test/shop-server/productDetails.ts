@@ -5,6 +5,8 @@
 import { CATALOGUE, colourSlug, productImagePath, productTile, productsIn } from './catalogue';
 import type { CatalogueProduct } from './catalogue';
 import { CATEGORIES } from './categories';
+import { findListed, GENERATED_ART } from './categoryCatalogue';
+import { findListedProduct } from './routes/search';
 import { estimateFor } from './productEstimates';
 import type { ShopContext, ShopRequest } from './types';
 import { isInWishlist } from './wishlists';
@@ -216,7 +218,7 @@ function related(p: CatalogueProduct, ctx: ShopContext, req: ShopRequest) {
 function browsed(p: CatalogueProduct, ctx: ShopContext, req: ShopRequest) {
   return historyCodes(req.headers['x-api-browsehistory'])
     .filter((code) => code !== p.itemcode)
-    .map((code) => CATALOGUE.find((other) => other.itemcode === code))
+    .map((code) => findListedProduct(code))
     .filter((other): other is CatalogueProduct => other !== undefined)
     .map((other) => productTile(other, isInWishlist(ctx, req, other.itemcode)));
 }
@@ -275,5 +277,27 @@ export function productRecord(p: CatalogueProduct, ctx: ShopContext, req: ShopRe
   // Only a shopper who has seen other products has a history to show.
   if (history.length > 0) record.browsing_history = { products: history };
   if (estimate) record.shippingtimestring = estimate.etd_date;
+  if (GENERATED_ART.has(p.itemcode)) withListingPictures(record, p.itemcode);
   return record;
+}
+
+/**
+ * A product only the category listings hold has one picture (that of its card): the record shows
+ * it for the product and each of its colours, without further views.
+ */
+function withListingPictures(record: Record<string, unknown>, itemcode: string): void {
+  const listed = findListed(itemcode);
+  if (!listed) return;
+  record.image = listed.image;
+  record.image_thumbnail = listed.thumbnail;
+  record.additional_images = [];
+  const variations = record.variations;
+  if (variations && typeof variations === 'object' && !Array.isArray(variations)) {
+    for (const entry of Object.values(variations as Record<string, Record<string, unknown>>)) {
+      if (typeof entry !== 'object' || entry === null || !('image' in entry)) continue;
+      entry.image = listed.image;
+      entry.image_thumbnail = listed.thumbnail;
+      delete entry.additional_images;
+    }
+  }
 }

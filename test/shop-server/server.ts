@@ -28,6 +28,11 @@ export interface ShopServerOptions {
   host?: string;
   /** Routes added before those of routes/*.ts (so they win on the same path). */
   extraRoutes?: RouteTable;
+  /**
+   * The home feed also lists a banner for each page that no control of the app opens (Track My
+   * Order and the like), so someone trying the app can reach them; tests leave it off.
+   */
+  tourBanners?: boolean;
 }
 
 export interface ShopServer {
@@ -206,7 +211,7 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
   const log: RequestLogEntry[] = [];
   const faults = new Map<string, Fault>();
   const state = freshState();
-  const ctx: ShopContext = { state, url: '' };
+  const ctx: ShopContext = { state, url: '', tourBanners: options.tourBanners ?? false };
 
   function reset() {
     log.length = 0;

@@ -82,6 +82,8 @@ export interface ShopContext {
   state: ShopState;
   /** The server's own address, "http://127.0.0.1:PORT". */
   url: string;
+  /** The home feed also lists a banner for each page no control of the app opens. */
+  tourBanners?: boolean;
 }
 
 export type RouteHandler = (

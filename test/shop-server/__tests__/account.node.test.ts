@@ -60,7 +60,7 @@ describe('user/edit', () => {
   });
 
   it('refuses a user name another member has, and a request of nobody signed in', async () => {
-    expect(await post('/api/user/edit', [['username', 'RAVI']])).toEqual({
+    expect(await post('/api/user/edit', [['username', 'RAVI.KUMAR']])).toEqual({
       status: 409,
       body: { error: USERNAME_TAKEN },
     });

@@ -82,11 +82,12 @@ describe('cart answer', () => {
 });
 
 describe('orders', () => {
-  it('refuses a guest, a stale cart and a Razorpay order it did not give out', async () => {
+  it('refuses a stale cart, an empty one and a Razorpay order it did not give out', async () => {
     seedAsha();
     const cart = await retrieve(as(ASHA));
     const checkoutdata = ['checkoutdata', String(cart.checkoutdata)] as [string, string];
-    expect((await post('/api/order/create', [checkoutdata])).status).toBe(401);
+    // A guest has a cart of their own: the member's reference does not order it.
+    expect((await post('/api/order/create', [checkoutdata])).status).toBe(400);
     expect((await post('/api/order/create', [['checkoutdata', 'old']], as(ASHA))).status).toBe(409);
     const res = await post(
       '/api/order/create',
@@ -99,6 +100,22 @@ describe('orders', () => {
       as(ASHA),
     );
     expect(res.status).toBe(402);
+  });
+
+  it('a guest orders the guest cart', async () => {
+    seedCart(shop, 'guest', [{ code: 'ZEN412' }]);
+    const cart = await retrieve({});
+    expect(cart.prefill_address).toBeNull();
+    const rzp = await post('/api/order/getrazorpay', [['checkoutdata', String(cart.checkoutdata)]]);
+    expect(rzp.status).toBe(200);
+    const res = await post('/api/order/create', [
+      ['payment_type', 'cod'],
+      ['checkoutdata', String(cart.checkoutdata)],
+      ['cod', '1'],
+    ]);
+    expect(res.status).toBe(200);
+    expect((await json(res)).orderid).toMatch(/^MV\d+$/);
+    expect((await retrieve({})).cartitems).toBeUndefined();
   });
 
   it('a Razorpay order, then the order: its id, and the cart emptied', async () => {

@@ -35,10 +35,11 @@ describe('GET /api/order/retrieve', () => {
     if (total <= 10) expect(JSON.parse(second.text)).toEqual({ error: 'error' });
   });
 
-  it('sends a page with its order numbers out of order, and a quantity text of two digits', async () => {
+  it('sends a page with its order numbers newest first, and a quantity text of two digits', async () => {
     const { text } = await orders({ duration: 'all', offset: '0' });
     const keys = keysOf(text);
-    expect(keys).not.toEqual([...keys].sort());
+    expect(keys).toEqual([...keys].sort().reverse());
+    expect(keys[0]).toBe('100245');
     expect(text).toContain('"quantity":"12"');
   });
 

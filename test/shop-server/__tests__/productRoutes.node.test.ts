@@ -1,6 +1,8 @@
 // The stand-in shop's product page routes, over HTTP.
 
 import { CATALOGUE } from '../catalogue';
+import { LISTED_PRODUCTS } from '../categoryCatalogue';
+import { SEARCH_PRODUCTS } from '../routes/search';
 import { deliveryDays, deliveryText, estimateFor, isServed } from '../productEstimates';
 import { historyAfter, historyCodes } from '../productDetails';
 import { startShopServer, type ShopServer } from '../server';
@@ -32,6 +34,18 @@ async function product(code: string, headers: Record<string, string> = {}): Prom
 }
 
 describe('product records', () => {
+  it('opens every product a listing or the search shows, with the picture of its card', async () => {
+    const listed = LISTED_PRODUCTS.map((l) => [l.product.itemcode, l.image]);
+    const searched = SEARCH_PRODUCTS.map((p) => [
+      p.itemcode,
+      `/products/${p.itemcode.toLowerCase()}.png`,
+    ]);
+    for (const [code, image] of [...listed, ...searched] as [string, string][]) {
+      const record = await product(code);
+      expect(record).toMatchObject({ itemcode: code, image });
+    }
+  });
+
   it('answers every catalogue item with a record whose pictures the shop serves', async () => {
     for (const item of CATALOGUE) {
       const record = await product(item.itemcode.toLowerCase());

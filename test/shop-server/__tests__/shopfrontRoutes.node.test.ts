@@ -25,6 +25,28 @@ async function json(res: Response): Promise<Record<string, unknown>> {
 }
 
 describe('home feed', () => {
+  it('lists a banner for each page no control opens when the shop runs for a tour', async () => {
+    const tour = await startShopServer({ tourBanners: true });
+    try {
+      const feed = await json(await fetch(`${tour.url}/api/home/retrieve`));
+      const banners = feed.main_banners as { image: string; link: { screen_name: string } }[];
+      expect(banners.slice(4).map((b) => b.link)).toEqual(
+        [
+          'TrackMyOrder',
+          'OrderDeliveryStatus',
+          'SavedAddress',
+          'ConnectedAccount',
+          'ResetPassword',
+        ].map((screen_name) => ({ screen_name, params: {} })),
+      );
+      const picture = await fetch(`${tour.url}/media${banners[4]?.image}`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+    } finally {
+      await tour.close();
+    }
+  });
+
   // Banners are drawn on their first request, which takes a while on a busy machine.
   it('links every banner to a page the app opens, and serves its picture', async () => {
     const feed = await json(await get('/api/home/retrieve'));

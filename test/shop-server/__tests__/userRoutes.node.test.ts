@@ -34,7 +34,7 @@ describe('user/login', () => {
       expect(res.headers.get('access-control-expose-headers')).toMatch(/x-api-jwt.*x-api-euid/);
       expect(await res.json()).toEqual({
         name: 'Asha',
-        login: 'asha',
+        login: 'asha.rao',
         bulk: '0',
         credit: '0.00',
         discount: '10.00',
@@ -64,7 +64,7 @@ describe('user/login', () => {
 
 describe('user/forgot', () => {
   it('answers 200 for a known id and 404 with a text for an unknown one', async () => {
-    expect((await post('/forgot', [['loginid', 'ravi']])).status).toBe(200);
+    expect((await post('/forgot', [['loginid', 'ravi.kumar']])).status).toBe(200);
     const unknown = await post('/forgot', [['loginid', 'someone-new']]);
     expect(unknown.status).toBe(404);
     expect(await unknown.json()).toEqual({ error: UNKNOWN_LOGIN_ID });

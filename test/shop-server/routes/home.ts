@@ -61,6 +61,52 @@ export const HOME_BANNERS: HomeBannerEntry[] = [
   },
 ];
 
+/**
+ * Banners of the pages that no control of the app opens; the shop lists them after its own when
+ * it runs for someone trying the app (ShopServerOptions.tourBanners).
+ */
+function tourBanner(
+  screen: string,
+  headline: string,
+  tagline: string,
+  to: string,
+  products: [string, string],
+): HomeBannerEntry {
+  const file = `${headline.toLowerCase().replace(/\s+/g, '-')}.png`;
+  return {
+    file,
+    art: { headline, tagline, from: '#323643', to, products },
+    link: { screen_name: screen, params: {} },
+  };
+}
+
+export const TOUR_BANNERS: HomeBannerEntry[] = [
+  tourBanner('TrackMyOrder', 'Track My Order', 'Where is my parcel?', '#5B6B8C', [
+    'KFO221',
+    'ASH412',
+  ]),
+  tourBanner('OrderDeliveryStatus', 'Delivery Status', 'Follow your order', '#7A5C8C', [
+    'GAN207',
+    'BGC310',
+  ]),
+  tourBanner('SavedAddress', 'Saved Addresses', 'Where we deliver', '#5C8C7A', [
+    'ZEN412',
+    'KRW118',
+  ]),
+  tourBanner('ConnectedAccount', 'Connected Accounts', 'Google, Facebook, Apple', '#8C7A5C', [
+    'YSP224',
+    'KFO221',
+  ]),
+  tourBanner('ResetPassword', 'Reset Password', 'Choose a new one', '#8C5C5C', [
+    'ASH412',
+    'GAN207',
+  ]),
+];
+
+function bannersOf(ctx: ShopContext): HomeBannerEntry[] {
+  return ctx.tourBanners ? [...HOME_BANNERS, ...TOUR_BANNERS] : HOME_BANNERS;
+}
+
 const TAB_LENGTH = 10;
 
 function tiles(ctx: ShopContext, req: ShopRequest, products: CatalogueProduct[]) {
@@ -97,7 +143,7 @@ export const routes: RouteTable = [
     handler: (req, ctx) =>
       jsonAnswer({
         status: 'success',
-        main_banners: HOME_BANNERS.map((b) => ({
+        main_banners: bannersOf(ctx).map((b) => ({
           image: `/banners/${b.file}`,
           link: b.link,
         })),
@@ -109,8 +155,8 @@ export const routes: RouteTable = [
   {
     method: 'GET',
     path: '/media/banners/:file',
-    handler: (req) => {
-      const banner = HOME_BANNERS.find((b) => b.file === req.params.file);
+    handler: (req, ctx) => {
+      const banner = bannersOf(ctx).find((b) => b.file === req.params.file);
       if (!banner) return { status: 404, body: 'Not found', contentType: 'text/plain' };
       return {
         body: bannerPicture(banner.file, banner.art),

@@ -15,19 +15,13 @@ import {
   emptyCart,
   money,
 } from '../cart';
-import { memberOf, shopperKey } from '../members';
+import { shopperKey } from '../members';
+import { historyRecord, placedOrderList, type PlacedOrder } from '../placedOrders';
 import type { RouteTable, ShopContext, ShopRequest, ShopResponse } from '../types';
 
-export interface PlacedOrder {
-  orderid: string;
-  shopper: string;
-  /** The order form as sent, in order. */
-  fields: [string, string][];
-  query: [string, string][];
-}
+export type { PlacedOrder } from '../placedOrders';
 
 interface OrderArea {
-  placed: PlacedOrder[];
   /** Razorpay order ids handed out, with the cart reference they were made for. */
   razorpay: Map<string, string>;
   next: number;
@@ -35,7 +29,6 @@ interface OrderArea {
 
 function orders(ctx: ShopContext): OrderArea {
   return stateFor<OrderArea>(ctx, 'checkout-orders', () => ({
-    placed: [],
     razorpay: new Map(),
     next: 1,
   }));
@@ -43,15 +36,16 @@ function orders(ctx: ShopContext): OrderArea {
 
 /** The orders placed since the last reset, oldest first. */
 export function placedOrders(ctx: ShopContext): PlacedOrder[] {
-  return orders(ctx).placed;
+  return placedOrderList(ctx);
 }
 
 export const CART_CHANGED = 'Your cart has changed. Please review it and try again.';
-export const SIGN_IN_FIRST = 'Please sign in to place your order.';
 
-/** The shopper's cart reference, or the error answer when the request cannot go on. */
+/**
+ * The shopper's cart reference, or the error answer when the request cannot go on. A guest
+ * orders from the guest cart, as a member from theirs.
+ */
 function checkedCart(req: ShopRequest, ctx: ShopContext): { key: string } | ShopResponse {
-  if (!memberOf(req, ctx)) return errorAnswer(401, SIGN_IN_FIRST);
   const key = shopperKey(req, ctx);
   const cart = cartOfShopper(ctx, key);
   if (cart.lines.length === 0) return errorAnswer(400, 'Your cart is empty.');
@@ -111,11 +105,25 @@ export const routes: RouteTable = [
       const area = orders(ctx);
       const cart = cartOfShopper(ctx, checked.key);
       const coupon = req.query.find(([k]) => k === 'discountcoupondetails')?.[1] ?? '';
-      const { total } = cartTotals(cart, coupon);
+      const totals = cartTotals(cart, coupon);
+      const { total } = totals;
       const orderid = `MV${100230 + area.next}`;
       area.next += 1;
-      area.placed.push({ orderid, shopper: checked.key, fields: req.fields, query: req.query });
       const cod = fieldValue(req, 'cod') === '1';
+      const record = historyRecord(
+        orderid,
+        cart,
+        totals,
+        req.fields,
+        cod ? Number(COD_CHARGES) : 0,
+      );
+      placedOrderList(ctx).push({
+        orderid,
+        shopper: checked.key,
+        fields: req.fields,
+        query: req.query,
+        record,
+      });
       const extramsg = cod
         ? `Please keep ₹ ${money(total + Number(COD_CHARGES))} ready for the courier.`
         : '';

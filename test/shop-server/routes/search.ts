@@ -9,7 +9,8 @@
 // made below), so that "madhubani" has 50 matches and pages through three pages.
 
 import { CATEGORIES } from '../categories';
-import { CATALOGUE, productTile, type CatalogueProduct } from '../catalogue';
+import { CATALOGUE, productImagePath, productTile, type CatalogueProduct } from '../catalogue';
+import { findListed } from '../categoryCatalogue';
 import { errorAnswer, jsonAnswer, queryValue } from '../answers';
 import type { RouteTable, ShopRequest } from '../types';
 import { isInWishlist } from '../wishlists';
@@ -97,10 +98,20 @@ export const SEARCH_PRODUCTS: SearchProduct[] = [
   ...madhubaniItems(50 - catalogueMadhubani),
 ].map((p) => ({ ...p, numsold: spread(p.itemcode, 500), trending: spread(`t${p.itemcode}`, 100) }));
 
-/** A product the shop lists anywhere, search-only items included; codes in any case. */
+/**
+ * A product the shop lists anywhere (the catalogue, search-only items and the products only the
+ * category listings hold), so every card opens a product page; codes in any case.
+ */
 export function findListedProduct(itemcode: string): CatalogueProduct | undefined {
   const code = itemcode.trim().toUpperCase();
-  return SEARCH_PRODUCTS.find((p) => p.itemcode === code);
+  return SEARCH_PRODUCTS.find((p) => p.itemcode === code) ?? findListed(code)?.product;
+}
+
+/** The picture path of a listed product (a listing's own products have pictures of their own). */
+export function listedPicture(itemcode: string, thumbnail = false): string {
+  const listed = findListed(itemcode);
+  if (listed) return thumbnail ? listed.thumbnail : listed.image;
+  return productImagePath(itemcode, thumbnail ? 'thumb' : '');
 }
 
 function effectivePrice(p: CatalogueProduct): number {
