@@ -1,6 +1,8 @@
 // `npm start`: runs the stand-in shop on 127.0.0.1:SHOP_PORT (8765), builds the web app against
 // it and serves the build on 127.0.0.1:PORT (8080). Ctrl-C stops both.
-// Each EXPO_PUBLIC_* setting can be given in the environment instead.
+// Each EXPO_PUBLIC_* setting can be given in the environment instead. The last web build is
+// served again when nothing it is built from has changed (see web-build-key.mjs); --rebuild
+// builds anew all the same.
 
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -9,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { exportWeb, serveDist } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
 import { standInPaymentSettings } from './stand-in-payments.mjs';
+import { buildIsCurrent, rememberBuild, sourceKey } from './web-build-key.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -69,9 +72,16 @@ try {
     console.error(`The stand-in shop stopped (exit code ${code}).`);
     stop(1);
   });
-  console.log('Building the web app...');
-  await exportWeb({ root: ROOT, settings });
-  site = await serveDist({ dir: path.join(ROOT, 'dist'), port, host: HOST });
+  const dist = path.join(ROOT, 'dist');
+  const key = sourceKey(ROOT, settings);
+  if (!process.argv.includes('--rebuild') && buildIsCurrent(ROOT, dist, key)) {
+    console.log('Serving the last web build: nothing it is built from has changed.');
+  } else {
+    console.log('Building the web app (the first build takes a few minutes)...');
+    await exportWeb({ root: ROOT, settings });
+    rememberBuild(ROOT, dist, key);
+  }
+  site = await serveDist({ dir: dist, port, host: HOST });
   console.log('');
   console.log(`Morvane shop app: ${site.url}`);
   console.log(`Stand-in shop:    ${shopUrl}`);

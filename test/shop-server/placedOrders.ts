@@ -45,6 +45,11 @@ function countryName(code: string): string {
   return COUNTRIES.find((c) => c.countrycode === code)?.countryname ?? code;
 }
 
+/** A second address line as the shop writes it, joined to the first: ", Flat 3". */
+function joined(line: string): string {
+  return line.trim() === '' ? '' : `, ${line.trim()}`;
+}
+
 /** Where the order goes: the shipping address of the form, or the buyer's when it has none. */
 function deliveryAddress(fields: [string, string][]) {
   const f = (name: string) => field(fields, name);
@@ -53,7 +58,7 @@ function deliveryAddress(fields: [string, string][]) {
       first_name: f('first_name'),
       last_name: f('last_name'),
       address1: f('address1'),
-      address2: f('address2'),
+      address2: joined(f('address2')),
       city: f('city'),
       state: f('state'),
       country: countryName(f('country')),
@@ -66,7 +71,7 @@ function deliveryAddress(fields: [string, string][]) {
     first_name: first,
     last_name: last,
     address1: f('saddress1'),
-    address2: f('saddress2'),
+    address2: joined(f('saddress2')),
     city: f('scity'),
     state: f('sstate'),
     country: countryName(f('scountry')),
