@@ -37,6 +37,7 @@ describe('home feed', () => {
           'SavedAddress',
           'ConnectedAccount',
           'ResetPassword',
+          'PaymentInformation',
         ].map((screen_name) => ({ screen_name, params: {} })),
       );
       const picture = await fetch(`${tour.url}/media${banners[4]?.image}`);

@@ -81,7 +81,7 @@ function tourBanner(
 }
 
 export const TOUR_BANNERS: HomeBannerEntry[] = [
-  tourBanner('TrackMyOrder', 'Track My Order', 'Where is my parcel?', '#5B6B8C', [
+  tourBanner('TrackMyOrder', 'Track My Order', 'Where is my parcel', '#5B6B8C', [
     'KFO221',
     'ASH412',
   ]),
@@ -93,13 +93,17 @@ export const TOUR_BANNERS: HomeBannerEntry[] = [
     'ZEN412',
     'KRW118',
   ]),
-  tourBanner('ConnectedAccount', 'Connected Accounts', 'Google, Facebook, Apple', '#8C7A5C', [
+  tourBanner('ConnectedAccount', 'Connected Accounts', 'Google Facebook Apple', '#8C7A5C', [
     'YSP224',
     'KFO221',
   ]),
   tourBanner('ResetPassword', 'Reset Password', 'Choose a new one', '#8C5C5C', [
     'ASH412',
     'GAN207',
+  ]),
+  tourBanner('PaymentInformation', 'Payment Information', 'Cards and wallets', '#5C7A8C', [
+    'KRW118',
+    'BGC310',
   ]),
 ];
 
