@@ -19,7 +19,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { SearchSession } from './SearchSession';
-import { SUGGESTION_MIN_LENGTH, searchSuggestion } from './searchSuggestion';
+import { SUGGESTION_MIN_LENGTH, searchSuggestion } from '../../services/searchSuggestion';
 
 /** The keyboard goes down this long after a search button press or a suggestion tap. */
 const KEYBOARD_DISMISS_DELAY_MS = 500;

@@ -1,5 +1,5 @@
-import { encodeQueryValue } from '../../services/ApiHelper';
-import { AppConfig } from '../../services/AppConfig';
+import { encodeQueryValue } from './ApiHelper';
+import { AppConfig } from './AppConfig';
 
 /** Texts longer than this ask for suggestions. */
 export const SUGGESTION_MIN_LENGTH = 3;
