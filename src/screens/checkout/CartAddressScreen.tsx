@@ -129,21 +129,21 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     }
     const orderId = await getRazorPayOrder(fieldText(cart.checkoutdata), params.couponData);
     if (orderId === undefined) return;
-    // The checkout's outcome comes later; the form is usable again meanwhile.
-    void openRazorpayCheckout(razorpayOptions(amount, orderId, values)).then((outcome) => {
-      if (outcome.paid) {
-        const record = buildRazorpayRecord(
-          cart,
-          params.couponData,
-          orderId,
-          outcome.paymentId,
-          values,
-        );
-        navigation.navigate('OrderStatus', { cartData: cart, APIData: record });
-      } else if (outcome.message) {
-        toast(outcome.message);
-      }
-    });
+    // The form stays busy until the checkout has ended: a tap meanwhile would ask for a second
+    // Razorpay order and open a second checkout, and so charge the shopper twice.
+    const outcome = await openRazorpayCheckout(razorpayOptions(amount, orderId, values));
+    if (outcome.paid) {
+      const record = buildRazorpayRecord(
+        cart,
+        params.couponData,
+        orderId,
+        outcome.paymentId,
+        values,
+      );
+      navigation.navigate('OrderStatus', { cartData: cart, APIData: record });
+    } else if (outcome.message) {
+      toast(outcome.message);
+    }
   }
 
   async function dispatch(values: AddressValues) {
@@ -172,7 +172,10 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     }
   }
 
-  /** The form's submit handler: runs once at a time, and holds the form one second after. */
+  /**
+   * The form's submit handler: runs once at a time, until its road has been taken (for Razorpay,
+   * until the checkout has ended), and holds the form one second after.
+   */
   async function placeOrderFn(values: AddressValues) {
     if (busy.current) return;
     busy.current = true;
@@ -182,11 +185,16 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     } catch {
       // Every step reports its own failure; nothing else to show.
     } finally {
-      holdTimer.current = setTimeout(() => {
-        holdTimer.current = undefined;
+      // A page that has gone keeps no timer (the checkout may end after the page was left).
+      if (mounted.current) {
+        holdTimer.current = setTimeout(() => {
+          holdTimer.current = undefined;
+          busy.current = false;
+          if (mounted.current) setSubmitting(false);
+        }, SUBMIT_HOLD_MS);
+      } else {
         busy.current = false;
-        if (mounted.current) setSubmitting(false);
-      }, SUBMIT_HOLD_MS);
+      }
     }
   }
 

@@ -266,13 +266,13 @@ describe('Razorpay', () => {
     await open('razorpay');
     await pressContinue();
     await waitFor(() => expect(mockCheckout).toHaveBeenCalledTimes(1));
-    // The form is held for one second after the dispatch: a second tap does nothing.
+    await act(async () => finish({ paid: false, message: 'Payment cancelled' }));
+    expect(toastTexts()).toEqual(['Payment cancelled']);
+    // The form is held for one second after the checkout has ended.
     expect(screen.getByTestId('address-submitting')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await act(async () => finish({ paid: false, message: 'Payment cancelled' }));
-    expect(toastTexts()).toEqual(['Payment cancelled']);
     expect(screen.getByTestId('address-first_name').props.value).toBe('Asha');
 
     await pressContinue();
@@ -284,6 +284,26 @@ describe('Razorpay', () => {
       '/order/getrazorpay',
     ]);
     expect(stackNames()).toEqual(['Cart', 'CartAddress']);
+  });
+
+  it('the form stays busy while the checkout is open: more taps ask for nothing', async () => {
+    let finish: (outcome: RazorpayOutcome) => void = () => undefined;
+    mockCheckout.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const requests = shop();
+    await open('razorpay');
+    await pressContinue();
+    await waitFor(() => expect(mockCheckout).toHaveBeenCalledTimes(1));
+    // A checkout whose script is slow to load, or a shopper who takes their time in it.
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(screen.getByTestId('address-submitting')).toBeTruthy();
+    expect(screen.queryByTestId('address-continue')).toBeNull();
+    expect(requests.map((r) => r.path)).toEqual(['/cart/retrieve', '/order/getrazorpay']);
+
+    await act(async () => finish({ paid: true, paymentId: 'pay_1' }));
+    await waitFor(() => expect(screen.getByTestId('page-OrderStatus')).toBeTruthy());
+    expect(mockCheckout).toHaveBeenCalledTimes(1);
   });
 
   it('a failure without a text shows nothing', async () => {
@@ -341,7 +361,7 @@ describe('submitting', () => {
   });
 
   it('no timer of the page fires after it has gone', async () => {
-    mockCheckout.mockReturnValue(new Promise(() => undefined));
+    mockCheckout.mockResolvedValue({ paid: false });
     shop();
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
