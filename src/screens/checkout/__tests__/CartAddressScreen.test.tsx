@@ -11,6 +11,7 @@ import {
 import { openRazorpayCheckout } from '../../../platform/razorpay';
 import type { RazorpayOutcome } from '../../../platform/razorpayTypes';
 import { ADDRESS_KEYS } from '../../../services/orderRecord';
+import { CartInfoStore } from '../../../stores/CartInfoStore';
 import { openedWith, openPage, stackNames } from '../__fixtures__/checkoutFlow';
 import { CartAddressScreen } from '../CartAddressScreen';
 
@@ -59,6 +60,10 @@ function params(payment: string, couponData = '') {
     },
     SelectedCountry: 'IN',
     couponData,
+    // The cart page hands on what cash on delivery costs.
+    ...(payment === 'cod'
+      ? { CodAmounts: { codcharges_if_chosen: '50.00', totalamount: '19.99' } }
+      : {}),
   };
 }
 
@@ -94,6 +99,7 @@ function toastTexts(): string[] {
 }
 
 beforeEach(() => {
+  CartInfoStore.updateCurrency('Rs.');
   jest.useFakeTimers();
   jest.spyOn(Toast, 'show');
   mockCheckout.mockReset();
@@ -137,6 +143,57 @@ describe('roads', () => {
       first_name: 'Asha',
       sname: 'Asha Rao',
     });
+  });
+
+  it('"cod": the charge and the amount to keep ready show above CONTINUE', async () => {
+    shop();
+    await open('cod');
+    expect(screen.getByTestId('address-cod-charge')).toHaveTextContent(
+      'Cash on delivery charge: ₹50.00. Please keep ₹69.99 ready on delivery.',
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a higher charge',
+      { codcharges_if_chosen: '60.00' },
+      'Cash on delivery charge: ₹60.00. Please keep ₹79.99 ready on delivery.',
+    ],
+    [
+      'a new total',
+      { totalamount: '1,765.00' },
+      'Cash on delivery charge: ₹50.00. Please keep ₹1,815.00 ready on delivery.',
+    ],
+  ])(
+    '"cod", the fresh cart with %s: shown, no order until CONTINUE again',
+    async (_c, change, line) => {
+      const requests = shop({ '/cart/retrieve': () => ({ body: { ...FRESH_CART, ...change } }) });
+      await open('cod');
+      await pressContinue();
+      await waitFor(() => expect(screen.getByTestId('address-cod-charge')).toHaveTextContent(line));
+      expect(toastTexts()).toEqual([
+        'The amount to pay on delivery has changed. | Please check it and press CONTINUE again.',
+      ]);
+      expect(stackNames()).toEqual(['Cart', 'CartAddress']);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await pressContinue();
+      await waitFor(() => expect(screen.getByTestId('page-OrderStatus')).toBeTruthy());
+      expect(requests.map((r) => r.path)).toEqual(['/cart/retrieve', '/cart/retrieve']);
+    },
+  );
+
+  it('"cod" without a charge shows no line and places the order at once', async () => {
+    shop({ '/cart/retrieve': () => ({ body: { ...FRESH_CART, codcharges_if_chosen: '0.00' } }) });
+    await openPage('CartAddress', CartAddressScreen as never, {
+      ...params('cod'),
+      CodAmounts: { codcharges_if_chosen: '0.00', totalamount: '19.99' },
+    });
+    await screen.findByTestId('address-continue');
+    expect(screen.queryByTestId('address-cod-charge')).toBeNull();
+    await pressContinue();
+    await waitFor(() => expect(screen.getByTestId('page-OrderStatus')).toBeTruthy());
   });
 
   it('"cc": the card entry with the card road record, no total and no card fields', async () => {
