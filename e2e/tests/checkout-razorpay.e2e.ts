@@ -13,6 +13,7 @@ import {
   waitInView,
   waitOutOfView,
   waitTextInView,
+  waitUntilSteady,
 } from '../lib/view';
 import {
   ADDRESS_FIELDS,
@@ -138,10 +139,12 @@ test(
     // The shopper taps the same spot at 0 s, 2 s and 3.5 s while the script loads.
     const button = page.getByTestId('address-continue');
     await scrollTo(button, 'CONTINUE');
+    await waitUntilSteady(button, 'CONTINUE');
     const box = await button.boundingBox();
     assert.ok(box);
     const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await tap();
+    await button.click();
+    await waitForRequest(ctx, { method: 'POST', path: '/api/order/getrazorpay' });
     await page.waitForTimeout(2000);
     await waitInView(page, 'address-submitting');
     await ctx.screenshot('checkout-razorpay-busy');

@@ -62,7 +62,7 @@ export function PaymentModeSheetComponent({
                 aria-label={paymentLabel(key)}
                 aria-checked={isSelected}
                 onPress={() => setSelected(key)}
-                style={styles.row}
+                style={[styles.row, key === 'cod' && showCodLine && styles.rowWithLine]}
               >
                 <CustomText
                   testID={`payment-label-${key}`}
@@ -80,7 +80,7 @@ export function PaymentModeSheetComponent({
             );
             if (key !== 'cod' || !showCodLine) return row;
             return (
-              <View key={`${key}-${index}`}>
+              <View key={`${key}-${index}`} style={styles.lineUnder}>
                 {row}
                 <CustomText testID="payment-cod-charge" style={styles.codLine}>
                   {codChargeLine}
@@ -144,12 +144,19 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.black,
   },
+  rowWithLine: {
+    borderBottomWidth: 0,
+  },
+  lineUnder: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
   codLine: {
     ...FontStyles.MRegularText,
     fontSize: 13,
     lineHeight: 17,
     color: Colors.grey6,
-    paddingVertical: 4,
+    paddingBottom: 6,
   },
   labelSelected: {
     color: ACCENT_TEXT,

@@ -13,12 +13,7 @@ import { getStoredItem, setStoredItem } from '../../../services/DeviceStorage';
 import { buildPlaceOrderData } from '../../../services/paypalPayment';
 import { COUPON_CODE } from '../../../theme/AppConstants';
 import { openedWith, openPage, stackNames } from '../__fixtures__/checkoutFlow';
-import {
-  CAPTURE_FAILED,
-  mayHaveGoneThrough,
-  PaypalAPI,
-  UNTRUSTED_APPROVAL_PAGE,
-} from '../PaypalAPI';
+import { CAPTURE_FAILED, mayHaveGoneThrough, PaypalAPI } from '../PaypalAPI';
 
 const WEB = 'https://shop.example.com';
 const RETURN = `${WEB}/api/log/store?status=success`;
