@@ -134,7 +134,7 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
         </CustomText>
       </View>
       {captureNote !== undefined ? (
-        <CustomText testID="paypal-capture-failed" role="alert" style={styles.failed}>
+        <CustomText testID="paypal-capture-failed" aria-live="polite" style={styles.failed}>
           {captureNote}
         </CustomText>
       ) : null}
