@@ -10,6 +10,8 @@ export function standInPaymentSettings(shopUrl) {
     EXPO_PUBLIC_RAZORPAY_SCRIPT_URL: `${shopUrl}/razorpay/checkout.js`,
     EXPO_PUBLIC_PAYPAL_ENV: 'sandbox',
     EXPO_PUBLIC_PAYPAL_SANDBOX_BASE: `${shopUrl}/paypal`,
+    // The stand-in's approval page is on the stand-in shop itself, not on PayPal's web host.
+    EXPO_PUBLIC_PAYPAL_APPROVE_HOSTS: shopUrl,
     // Base64 of "standin-client:standin-secret", the stand-in's own test credentials.
     EXPO_PUBLIC_PAYPAL_CREDENTIALS: Buffer.from('standin-client:standin-secret').toString('base64'),
   };

@@ -1,16 +1,28 @@
 // Cash on delivery: the prefilled address form, CONTINUE, one order request with the record's
 // field order, the success page with the order id; the cart badge goes to 0 and the stored
-// coupon is removed.
+// coupon is removed. The charge and the amount to keep ready show before the order is placed.
 import assert from 'node:assert/strict';
 
 import { placedOrders } from '../../test/shop-server/routes/order';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequest } from '../lib/harness';
-import { HOME, textsInView, waitInView, waitTextInView, waitUntilReads } from '../lib/view';
+import {
+  HOME,
+  pressTab,
+  scrollTo,
+  shown,
+  textsInView,
+  waitInView,
+  waitTextInView,
+  waitUntilReads,
+  waitUntilSteady,
+} from '../lib/view';
 import {
   ADDRESS_FIELDS,
+  amountOf,
   analyticsEvents,
   ASHA,
+  cartAnswerFor,
   COUPON_TOKEN,
   fieldNames,
   fieldsOf,
@@ -107,4 +119,51 @@ test('an order answer without an order id shows "Order Failure" and keeps the ca
 
   await page.getByTestId('order-browse').click();
   await waitInView(page, HOME);
+});
+
+test('the cash-on-delivery charge and the amount to keep ready show before the order', async (ctx) => {
+  seedCart(ctx, ASHA);
+  const cart = cartAnswerFor(ctx, ASHA);
+  const charge = amountOf(cart.codcharges_if_chosen);
+  assert.ok(charge > 0);
+  const payable = (amountOf(cart.totalamount) + charge).toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+  });
+  const line =
+    `Cash on delivery charge: ₹${String(cart.codcharges_if_chosen)}. ` +
+    `Please keep ₹${payable} ready on delivery.`;
+  const page = await openSignedIn(ctx, ASHA);
+
+  // On the payment sheet, under "Cash On Delivery" (whose label stays as it is).
+  await pressTab(page, 'Cart');
+  const proceed = await waitInView(page, 'cart-proceed', 15_000);
+  await scrollTo(proceed, 'Proceed to Payment');
+  await proceed.click();
+  await waitInView(page, 'payment-sheet');
+  await waitUntilSteady(shown(page, 'payment-continue').first(), 'the payment sheet');
+  assert.deepEqual(await textsInView(page, 'payment-label-cod'), ['Cash On Delivery']);
+  assert.deepEqual(await textsInView(page, 'payment-cod-charge'), [line]);
+  await (await waitInView(page, 'payment-option-cod')).click();
+  await page.waitForTimeout(300);
+  await ctx.screenshot('cart-payment-sheet-cod-charge');
+  await expectAccessible(page, 'PaymentModeSheetComponent with the cash-on-delivery charge');
+  await (await waitInView(page, 'payment-continue')).click();
+
+  // On the address page, right above CONTINUE, which places the order.
+  await waitInView(page, 'screen-CartAddressScreen', 15_000);
+  const box = page.getByTestId('address-cod-charge');
+  await scrollTo(box, 'the cash-on-delivery charge');
+  assert.deepEqual(await textsInView(page, 'address-cod-charge'), [line]);
+  await waitInView(page, 'address-continue');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('checkout-cod-charge');
+  assert.equal(shopRequests(ctx, { path: '/api/order/create' }).length, 0);
+
+  // What is sent stays as it was; the shop's own message names the same amount.
+  await pressContinue(page);
+  const order = await waitForRequest(ctx, { method: 'POST', path: '/api/order/create' });
+  assert.equal(fieldsOf(order).codcharges, cart.codcharges_if_chosen);
+  await waitInView(page, 'order-title', 15_000);
+  const [message] = await textsInView(page, 'order-message');
+  assert.ok(message?.includes(payable), `the order page's message names ${payable}: ${message}`);
 });

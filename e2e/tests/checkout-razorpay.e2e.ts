@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { placedOrders } from '../../test/shop-server/routes/order';
 import { expectAccessible } from '../lib/axe';
 import { shopRequests, test, waitForRequest, waitForRequests } from '../lib/harness';
-import { HOME, textsInView, waitInView, waitOutOfView, waitTextInView } from '../lib/view';
+import {
+  HOME,
+  scrollTo,
+  textsInView,
+  waitInView,
+  waitOutOfView,
+  waitTextInView,
+  waitUntilSteady,
+} from '../lib/view';
 import {
   ADDRESS_FIELDS,
   amountOf,
@@ -118,3 +126,48 @@ test('paid but not ordered: the alert quotes the payment id and stays until dism
   await title.waitFor({ state: 'detached' });
   await waitInView(page, HOME);
 });
+
+test(
+  'a slow Razorpay script: three taps on CONTINUE make one Razorpay order, one dialog, one order',
+  async (ctx) => {
+    seedCart(ctx, ASHA);
+    // The checkout script takes six seconds to arrive.
+    ctx.shop.setFault('GET /razorpay/checkout.js', { delayMs: 6000 });
+    const page = await openSignedIn(ctx, ASHA);
+    await openCheckout(ctx, page, 'razorpay');
+
+    // The shopper taps the same spot at 0 s, 2 s and 3.5 s while the script loads.
+    const button = page.getByTestId('address-continue');
+    await scrollTo(button, 'CONTINUE');
+    await waitUntilSteady(button, 'CONTINUE');
+    const box = await button.boundingBox();
+    assert.ok(box);
+    const tap = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await button.click();
+    await waitForRequest(ctx, { method: 'POST', path: '/api/order/getrazorpay' });
+    await page.waitForTimeout(2000);
+    await waitInView(page, 'address-submitting');
+    await ctx.screenshot('checkout-razorpay-busy');
+    await tap();
+    await page.waitForTimeout(1500);
+    await tap();
+
+    const dialog = page.getByTestId('razorpay-test-dialog');
+    await dialog.first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await dialog.count(), 1);
+    assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/order/getrazorpay' }).length, 1);
+    // Still busy while the dialog is open.
+    await waitInView(page, 'address-submitting');
+
+    await page.getByTestId('razorpay-test-pay').click();
+    await waitInView(page, 'order-title', 15_000);
+    assert.deepEqual(await textsInView(page, 'order-title'), ['Order Successful']);
+    await page.waitForTimeout(1500);
+    assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/order/create' }).length, 1);
+    assert.equal(shopRequests(ctx, { method: 'POST', path: '/api/order/getrazorpay' }).length, 1);
+    assert.equal(placedOrders(ctx.shop).length, 1);
+    assert.equal(await dialog.count(), 0);
+  },
+  { timeoutMs: 90_000 },
+);

@@ -12,19 +12,26 @@ import type { PaypalApprovalViewProps } from './paypalApprovalTypes';
 export type { PaypalApprovalViewProps } from './paypalApprovalTypes';
 
 // Web form. PayPal's approval pages refuse to be framed, so they open in a popup window, opened
-// by the buyer's tap (browsers block popups that no tap opened). The shop's return and cancel
-// pages hand their own address back to this window with
-//   window.opener.postMessage({ source: 'morvane-paypal', url: location.href }, appOrigin)
-// which is taken only from that popup and only from the shop's web site origin. When the app is
-// served from the shop's own origin, the popup's address is also read directly.
+// by the buyer's tap (browsers block popups that no tap opened). The popup is opened blank and
+// cut loose from this window (its opener set to null) before it is sent to PayPal, so no page
+// shown in it can reach or replace the app's page. This window keeps its own handle on the
+// popup and asks the page there for its address:
+//   popup.postMessage({ source: 'morvane-paypal', ask: 'address' }, shopOrigin)
+// which only a page of the shop's web site origin receives; the shop's return and cancel pages
+// answer the window that asked with
+//   event.source.postMessage({ source: 'morvane-paypal', url: location.href }, appOrigin)
+// and the answer is taken only from that popup and only from the shop's web site origin. When
+// the app is served from the shop's own origin, the popup's address is also read directly.
 
 export const PAYPAL_MESSAGE_SOURCE = 'morvane-paypal';
 
 interface PopupWindow {
   closed: boolean;
+  opener: unknown;
   close(): void;
   focus(): void;
-  location: { href: string };
+  postMessage(message: unknown, targetOrigin: string): void;
+  location: { href: string; replace(url: string): void };
 }
 
 interface BrowserWindow {
@@ -49,6 +56,25 @@ export function returnedAddress(
 
 type PopupState = 'ready' | 'open' | 'closed' | 'blocked';
 
+/**
+ * Opens the address in a new popup that has no way back to this window: the popup is opened
+ * blank (a page of this window's origin, so it may be changed), its opener is set to null, and
+ * only then is it sent to the address. Null when the browser blocked the popup or the opener
+ * could not be cut (the popup is closed again then).
+ */
+export function openDetached(page: BrowserWindow, url: string): PopupWindow | null {
+  const opened = page.open?.('', '_blank', 'popup,width=480,height=720') ?? null;
+  if (!opened) return null;
+  try {
+    opened.opener = null;
+    opened.location.replace(url);
+    return opened;
+  } catch {
+    opened.close();
+    return null;
+  }
+}
+
 /** PayPal's approval page in a popup window, with a panel that opens (or brings back) it. */
 export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProps) {
   const popup = useRef<PopupWindow | null>(null);
@@ -64,9 +90,12 @@ export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProp
     const page = globalThis as unknown as BrowserWindow;
     const onMessage = (event: MessageEvent) => {
       const address = returnedAddress(event, popup.current);
-      if (address !== undefined) report.current(address);
+      if (address === undefined || address === lastAddress.current) return;
+      lastAddress.current = address;
+      report.current(address);
     };
     page.addEventListener?.('message', onMessage);
+    const shopOrigin = webSiteOrigin();
     const poll = setInterval(() => {
       const current = popup.current;
       if (!current) return;
@@ -74,6 +103,14 @@ export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProp
         popup.current = null;
         setState('closed');
         return;
+      }
+      if (shopOrigin !== undefined) {
+        try {
+          // Delivered only while the popup shows a page of the shop's web site.
+          current.postMessage({ source: PAYPAL_MESSAGE_SOURCE, ask: 'address' }, shopOrigin);
+        } catch {
+          // The popup is going away.
+        }
       }
       let address: string | undefined;
       try {
@@ -101,7 +138,7 @@ export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProp
       return;
     }
     const page = globalThis as unknown as BrowserWindow;
-    const opened = page.open?.(url, 'morvane-paypal', 'popup,width=480,height=720') ?? null;
+    const opened = openDetached(page, url);
     popup.current = opened;
     lastAddress.current = undefined;
     setState(opened ? 'open' : 'blocked');

@@ -40,6 +40,11 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_PAYPAL_SANDBOX_BASE,
     'https://api-m.sandbox.paypal.com',
   ),
+  /**
+   * Where PayPal's approval page may be: hosts or origins, comma-separated. Empty: PayPal's own
+   * web host of the environment (www.paypal.com, www.sandbox.paypal.com).
+   */
+  PAYPAL_APPROVE_HOSTS: readSetting(process.env.EXPO_PUBLIC_PAYPAL_APPROVE_HOSTS),
   GOOGLE_WEB_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   GOOGLE_IOS_CLIENT_ID: readSetting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   /** The shop's contact card (help center's contact page). */

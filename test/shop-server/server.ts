@@ -238,6 +238,10 @@ export async function startShopServer(options: ShopServerOptions = {}): Promise<
     answer: ShopResponse,
     extra?: Record<string, string>,
   ) {
+    if (answer.drop) {
+      res.socket?.destroy();
+      return;
+    }
     const status = answer.status ?? 200;
     const headers: Record<string, string> = {
       'access-control-allow-origin': '*',

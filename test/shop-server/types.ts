@@ -69,6 +69,8 @@ export interface ShopResponse {
   body?: string | Buffer;
   contentType?: string;
   headers?: Record<string, string>;
+  /** Destroy the connection instead of answering (the handler's work is done all the same). */
+  drop?: boolean;
 }
 
 /** In-memory state of the shop; reset() puts it back to the start. */

@@ -35,7 +35,14 @@ describe('returnedAddress', () => {
 
 describe('the popup', () => {
   let listener: ((event: unknown) => void) | undefined;
-  const popup = { closed: false, close: jest.fn(), focus: jest.fn(), location: { href: 'x' } };
+  const popup = {
+    closed: false,
+    opener: globalThis as unknown,
+    close: jest.fn(),
+    focus: jest.fn(),
+    postMessage: jest.fn(),
+    location: { href: 'x', replace: jest.fn() },
+  };
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -65,14 +72,22 @@ describe('the popup', () => {
     );
     expect((globalThis as unknown as { open: jest.Mock }).open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('paypal-open'));
+    // Opened blank, cut loose from this window, and only then sent to PayPal.
     expect((globalThis as unknown as { open: jest.Mock }).open).toHaveBeenCalledWith(
-      'https://paypal.test/approve',
-      'morvane-paypal',
+      '',
+      '_blank',
       expect.any(String),
     );
+    expect(popup.opener).toBeNull();
+    expect(popup.location.replace).toHaveBeenCalledWith('https://paypal.test/approve');
     act(() => {
       jest.advanceTimersByTime(1000);
     });
+    // The page in the popup is asked for its address, only when it is the shop's.
+    expect(popup.postMessage).toHaveBeenCalledWith(
+      { source: 'morvane-paypal', ask: 'address' },
+      SHOP,
+    );
     const url = `${SHOP}/api/log/store?status=success&token=T`;
     act(() => listener?.({ data: { source: 'morvane-paypal', url }, origin: SHOP, source: popup }));
     expect(onNavigation).toHaveBeenCalledWith(url);
@@ -81,6 +96,29 @@ describe('the popup', () => {
     expect(popup.focus).toHaveBeenCalled();
     view.unmount();
     expect(popup.close).toHaveBeenCalled();
+    popup.opener = globalThis;
+  });
+
+  it('a popup whose opener cannot be cut is closed and counts as blocked', () => {
+    const stuck = {
+      ...popup,
+      close: jest.fn(),
+      location: {
+        href: 'x',
+        replace: jest.fn(),
+      },
+    };
+    Object.defineProperty(stuck, 'opener', {
+      set: () => {
+        throw new Error('cross-origin');
+      },
+    });
+    (globalThis as unknown as { open: jest.Mock }).open.mockReturnValue(stuck);
+    render(<web.PaypalApprovalView url="https://paypal.test/approve" onNavigation={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('paypal-open'));
+    expect(stuck.location.replace).not.toHaveBeenCalled();
+    expect(stuck.close).toHaveBeenCalled();
+    expect(screen.getByTestId('paypal-approval-note')).toHaveTextContent(/blocked/);
   });
 
   it('tells the buyer when the window was closed or blocked', () => {

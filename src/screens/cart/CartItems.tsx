@@ -18,6 +18,7 @@ import { apiErrorText } from '../../services/apiErrorText';
 import type { ApiResult } from '../../services/ApiResult';
 import { getStoredItem, removeStoredItem, setStoredItem } from '../../services/DeviceStorage';
 import { logger } from '../../services/logger';
+import { codChargeOf, codChargeText } from '../../services/codCharge';
 import { paypalPayment } from '../../services/paypalPayment';
 import { readAmount } from '../../services/readAmount';
 import { CartInfoStore, priceSign } from '../../stores/CartInfoStore';
@@ -260,6 +261,15 @@ export function CartItems({ navigation, route }: Props) {
       AddressScreenData: addressData ?? addressScreenData(cart ?? {}),
       SelectedCountry: textOf(cart?.preselected_country),
       couponData: tokenRef.current,
+      // What the address page shows before a cash-on-delivery order is placed.
+      ...(payment === 'cod' && cart
+        ? {
+            CodAmounts: {
+              codcharges_if_chosen: cart.codcharges_if_chosen,
+              totalamount: cart.totalamount,
+            },
+          }
+        : {}),
     };
     // The address screen's own params record is typed loosely by the frame.
     navigation.navigate('CartAddress', params as unknown as RootStackParamList['CartAddress']);
@@ -283,6 +293,7 @@ export function CartItems({ navigation, route }: Props) {
   }
 
   const sign = priceSign(cartInfo.currency);
+  const codCharge = cart ? codChargeOf(cart) : undefined;
 
   function body() {
     if (loading) return <Loader loading />;
@@ -404,6 +415,7 @@ export function CartItems({ navigation, route }: Props) {
           refRBSheet={paymentSheet}
           paymentOptions={paymentOptionsOf(cart)}
           onSubmit={onPaymentSelected}
+          codChargeLine={codCharge ? codChargeText(codCharge, sign) : undefined}
         />
         <RemoveItemModal
           item={item}

@@ -21,20 +21,28 @@ export interface PaymentModeSheetProps {
   paymentOptions: string[];
   onSubmit: (option: string) => void;
   refRBSheet: RefObject<PaymentSheetRef | null>;
+  /** Shown under the "cod" row: the cash-on-delivery charge and the amount to keep ready. */
+  codChargeLine?: string;
 }
+
+/** The sheet's height, and what the line under the "cod" row adds to it. */
+const SHEET_HEIGHT = 280;
+const COD_LINE_HEIGHT = 34;
 
 /** "Select Payment Option": one row per option key, the first one selected at first. */
 export function PaymentModeSheetComponent({
   paymentOptions,
   onSubmit,
   refRBSheet,
+  codChargeLine,
 }: PaymentModeSheetProps) {
+  const showCodLine = codChargeLine !== undefined && paymentOptions.includes('cod');
   const [selected, setSelected] = useState<string | undefined>(() => paymentOptions[0]);
 
   return (
     <RBSheet
       ref={refRBSheet}
-      height={280}
+      height={showCodLine ? SHEET_HEIGHT + COD_LINE_HEIGHT : SHEET_HEIGHT}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
@@ -46,7 +54,7 @@ export function PaymentModeSheetComponent({
         <ScrollView style={styles.list} role="radiogroup">
           {paymentOptions.map((key, index) => {
             const isSelected = key === selected;
-            return (
+            const row = (
               <Pressable
                 key={`${key}-${index}`}
                 testID={`payment-option-${key}`}
@@ -54,7 +62,7 @@ export function PaymentModeSheetComponent({
                 aria-label={paymentLabel(key)}
                 aria-checked={isSelected}
                 onPress={() => setSelected(key)}
-                style={styles.row}
+                style={[styles.row, key === 'cod' && showCodLine && styles.rowWithLine]}
               >
                 <CustomText
                   testID={`payment-label-${key}`}
@@ -69,6 +77,15 @@ export function PaymentModeSheetComponent({
                   color={isSelected ? ACCENT : Colors.grey10}
                 />
               </Pressable>
+            );
+            if (key !== 'cod' || !showCodLine) return row;
+            return (
+              <View key={`${key}-${index}`} style={styles.lineUnder}>
+                {row}
+                <CustomText testID="payment-cod-charge" style={styles.codLine}>
+                  {codChargeLine}
+                </CustomText>
+              </View>
             );
           })}
         </ScrollView>
@@ -126,6 +143,20 @@ const styles = StyleSheet.create({
     ...FontStyles.MMediumText,
     fontSize: 15,
     color: Colors.black,
+  },
+  rowWithLine: {
+    borderBottomWidth: 0,
+  },
+  lineUnder: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grey,
+  },
+  codLine: {
+    ...FontStyles.MRegularText,
+    fontSize: 13,
+    lineHeight: 17,
+    color: Colors.grey6,
+    paddingBottom: 6,
   },
   labelSelected: {
     color: ACCENT_TEXT,

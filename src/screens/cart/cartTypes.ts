@@ -90,6 +90,8 @@ export interface CartAddressParams {
   SelectedCountry: string;
   /** The applied coupon token, "" when none. */
   couponData: string;
+  /** Cash on delivery: the cart's charge and total, shown on the address page before the order. */
+  CodAmounts?: Pick<CartDetails, 'codcharges_if_chosen' | 'totalamount'>;
 }
 
 /** The body of a successful coupon request. */

@@ -4,10 +4,16 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import type { AppNavigation, RootScreenProps } from '../../navigation/types';
 import { openRazorpayCheckout } from '../../platform/razorpay';
+import { useCartInfo } from '../../component/CartBadge';
 import { apiErrorText } from '../../services/apiErrorText';
+import { codChargeOf, codChargeText } from '../../services/codCharge';
 import { buildOptionRecord, buildRazorpayRecord, fieldText } from '../../services/orderRecord';
 import { readAmount } from '../../services/readAmount';
+import { priceSign } from '../../stores/CartInfoStore';
 import { Colors } from '../../theme/Colors';
+import { CustomText } from '../../theme/CustomText';
+import { FontStyles } from '../../theme/FontStyles';
+import { scale } from '../../theme/scale';
 import { initialAddressValues, validateAddress } from './addressForm';
 import { CartComboAddress } from './CartComboAddress';
 import { readCartAddressParams } from './checkoutParams';
@@ -27,6 +33,8 @@ export const PAYMENT_REQUEST_FAILED = 'Payment Request Failed \n';
 export const NO_RAZORPAY_ORDER = 'Payment Request Failed \n Could not fecth Razorpay order ID';
 export const WRONG_DATA = 'Payment Error: Wrong Data';
 export const CART_CHANGED = 'Your cart total has changed. Please check your cart and try again.';
+export const COD_AMOUNT_CHANGED =
+  'The amount to pay on delivery has changed. \n Please check it and press CONTINUE again.';
 
 /** How long the form stays in its submitting state after a submit was dispatched. */
 const SUBMIT_HOLD_MS = 1000;
@@ -66,6 +74,13 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     resolver: addressResolver,
   });
   const [submitting, setSubmitting] = useState(false);
+  const sign = priceSign(useCartInfo().currency);
+  /** Cash on delivery: the charge and the amount to keep ready, as the shopper was shown them. */
+  const [codAmounts, setCodAmounts] = useState(() =>
+    params.payment === 'cod' && params.CodAmounts ? params.CodAmounts : undefined,
+  );
+  const codCharge = codAmounts ? codChargeOf(codAmounts) : undefined;
+  const codLine = codCharge ? codChargeText(codCharge, sign) : undefined;
   const busy = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -129,21 +144,21 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     }
     const orderId = await getRazorPayOrder(fieldText(cart.checkoutdata), params.couponData);
     if (orderId === undefined) return;
-    // The checkout's outcome comes later; the form is usable again meanwhile.
-    void openRazorpayCheckout(razorpayOptions(amount, orderId, values)).then((outcome) => {
-      if (outcome.paid) {
-        const record = buildRazorpayRecord(
-          cart,
-          params.couponData,
-          orderId,
-          outcome.paymentId,
-          values,
-        );
-        navigation.navigate('OrderStatus', { cartData: cart, APIData: record });
-      } else if (outcome.message) {
-        toast(outcome.message);
-      }
-    });
+    // The form stays busy until the checkout has ended: a tap meanwhile would ask for a second
+    // Razorpay order and open a second checkout, and so charge the shopper twice.
+    const outcome = await openRazorpayCheckout(razorpayOptions(amount, orderId, values));
+    if (outcome.paid) {
+      const record = buildRazorpayRecord(
+        cart,
+        params.couponData,
+        orderId,
+        outcome.paymentId,
+        values,
+      );
+      navigation.navigate('OrderStatus', { cartData: cart, APIData: record });
+    } else if (outcome.message) {
+      toast(outcome.message);
+    }
   }
 
   async function dispatch(values: AddressValues) {
@@ -157,6 +172,19 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
       toast(CART_CHANGED);
       navigation.goBack();
       return;
+    }
+    if (payment === 'cod') {
+      // The order is placed at once: the shopper must have seen what they will pay.
+      const fresh = codChargeOf(cart);
+      const freshLine = fresh ? codChargeText(fresh, sign) : undefined;
+      if (freshLine !== codLine) {
+        setCodAmounts({
+          codcharges_if_chosen: cart.codcharges_if_chosen,
+          totalamount: cart.totalamount,
+        });
+        toast(COD_AMOUNT_CHANGED);
+        return;
+      }
     }
     if (payment === 'razorpay') {
       await payWithRazorpay(cart, values);
@@ -172,7 +200,10 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     }
   }
 
-  /** The form's submit handler: runs once at a time, and holds the form one second after. */
+  /**
+   * The form's submit handler: runs once at a time, until its road has been taken (for Razorpay,
+   * until the checkout has ended), and holds the form one second after.
+   */
   async function placeOrderFn(values: AddressValues) {
     if (busy.current) return;
     busy.current = true;
@@ -182,11 +213,16 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
     } catch {
       // Every step reports its own failure; nothing else to show.
     } finally {
-      holdTimer.current = setTimeout(() => {
-        holdTimer.current = undefined;
+      // A page that has gone keeps no timer (the checkout may end after the page was left).
+      if (mounted.current) {
+        holdTimer.current = setTimeout(() => {
+          holdTimer.current = undefined;
+          busy.current = false;
+          if (mounted.current) setSubmitting(false);
+        }, SUBMIT_HOLD_MS);
+      } else {
         busy.current = false;
-        if (mounted.current) setSubmitting(false);
-      }, SUBMIT_HOLD_MS);
+      }
     }
   }
 
@@ -219,6 +255,13 @@ export function CartAddressScreen({ navigation: rootNavigation, route }: Props) 
             statelist={params.AddressScreenData.StateList}
             submitting={submitting}
             onSubmit={() => void form.handleSubmit(placeOrderFn)()}
+            beforeSubmit={
+              codLine !== undefined ? (
+                <View testID="address-cod-charge" style={styles.codBox}>
+                  <CustomText style={styles.codText}>{codLine}</CustomText>
+                </View>
+              ) : null
+            }
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -239,6 +282,20 @@ const styles = StyleSheet.create({
   scroll: {
     flex: 1,
     backgroundColor: Colors.greyWhite,
+  },
+  codBox: {
+    marginTop: scale(20),
+    padding: scale(14),
+    borderRadius: scale(12),
+    borderWidth: 1,
+    borderColor: Colors.lightGrey,
+    backgroundColor: Colors.white,
+  },
+  codText: {
+    ...FontStyles.MediumText,
+    fontSize: 15,
+    lineHeight: 21,
+    color: Colors.black,
   },
 });
 

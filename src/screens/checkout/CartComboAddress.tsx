@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 
@@ -72,6 +72,8 @@ export interface CartComboAddressProps {
   submitting: boolean;
   /** "CONTINUE": validates and, when every field passes, hands the values to the screen. */
   onSubmit: () => void;
+  /** What the screen shows right above "CONTINUE" (what the shopper pays on delivery). */
+  beforeSubmit?: ReactNode;
 }
 
 /** The buyer and shipping address form of the checkout. */
@@ -80,6 +82,7 @@ export function CartComboAddress({
   countrylist,
   submitting,
   onSubmit,
+  beforeSubmit,
 }: CartComboAddressProps) {
   const { control, setValue, formState } = form;
   const values = useWatch({ control }) as AddressValues;
@@ -170,6 +173,8 @@ export function CartComboAddress({
         </CustomText>
         {SHIPPING_FIELDS.map(renderField)}
       </View>
+
+      {beforeSubmit}
 
       <View style={styles.submit}>
         {submitting ? (

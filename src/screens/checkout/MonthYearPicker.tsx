@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -31,7 +31,8 @@ export function MonthYearPicker({ visible, minimumDate, onChange }: MonthYearPic
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      // On the web a modal is a dialog only once its fade has ended; without a fade it is at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'fade'}
       onRequestClose={() => onChange(undefined)}
     >
       <View style={styles.veil}>

@@ -5,11 +5,8 @@ import type { AppNavigation, RootScreenProps } from '../../navigation/types';
 import { PaypalApprovalView } from '../../platform/paypalApproval';
 import { isRecord } from '../../services/answerValues';
 import { removeStoredItem } from '../../services/DeviceStorage';
-import {
-  capturePaypalOrder,
-  createPaypalOrder,
-  type PaypalPurchaseUnit,
-} from '../../services/paypalApi';
+import { createPaypalOrder, type PaypalPurchaseUnit } from '../../services/paypalApi';
+import { capturePaypalPayment } from '../../services/paypalCapture';
 import {
   getUrlParams,
   paypalCancelPage,
@@ -24,12 +21,23 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import type { APIData } from './checkoutTypes';
 import { ERROR_RED } from './checkoutStyles';
+import { checkoutToast } from './checkoutToast';
 import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 
 type Props = RootScreenProps<'Paypal'>;
 
 export const CAPTURE_FAILED =
   'PayPal could not complete the payment. Go back to your cart to try again.';
+export const UNTRUSTED_APPROVAL_PAGE =
+  'Could not open PayPal’s payment page. \n Please try again later.';
+
+/** When PayPal could not tell whether the payment went through: never an invitation to pay again. */
+export function mayHaveGoneThrough(orderId: string): string {
+  return (
+    'We could not confirm your PayPal payment, and it may have gone through. Please do not pay ' +
+    `again: contact us with your PayPal order ID ${orderId}.`
+  );
+}
 
 function readPaypalParams(raw: unknown): PaypalRouteParams {
   const params = isRecord(raw) ? raw : {};
@@ -46,7 +54,8 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
   const navigation = rootNavigation as unknown as AppNavigation;
   const [params] = useState(() => readPaypalParams(route.params));
   const [approvalUrl, setApprovalUrl] = useState<string | undefined>(undefined);
-  const [captureFailed, setCaptureFailed] = useState(false);
+  /** The note shown after a capture that did not lead to the order page. */
+  const [captureNote, setCaptureNote] = useState<string | undefined>(undefined);
   const [capturing, setCapturing] = useState(false);
   const orderId = useRef<string | undefined>(undefined);
   const acted = useRef({ return: false, cancel: false });
@@ -60,14 +69,16 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
       paypalReturnPage(),
       paypalCancelPage(),
       params.paypal_env,
-    ).then((order) => {
+    ).then((created) => {
       if (!mounted.current) return;
-      if (!order) {
+      if (!created.ok) {
+        // A payment page anywhere but on PayPal's own host is never opened.
+        if (created.reason === 'untrusted-link') checkoutToast('error', UNTRUSTED_APPROVAL_PAGE);
         navigation.goBack();
         return;
       }
-      orderId.current = order.id;
-      setApprovalUrl(order.approveUrl);
+      orderId.current = created.order.id;
+      setApprovalUrl(created.order.approveUrl);
     });
     return () => {
       mounted.current = false;
@@ -90,20 +101,21 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
     if (!query || orderId.current === undefined || query.token !== orderId.current) return;
     acted.current.return = true;
     setCapturing(true);
-    const capture = await capturePaypalOrder(
+    const id = orderId.current;
+    const outcome = await capturePaypalPayment(
       params.accessToken,
-      orderId.current,
+      id,
       query.PayerID ?? '',
       params.paypal_env,
     );
-    if (!capture) {
+    if (outcome.kind !== 'captured') {
       if (mounted.current) {
         setCapturing(false);
-        setCaptureFailed(true);
+        setCaptureNote(outcome.kind === 'not-captured' ? CAPTURE_FAILED : mayHaveGoneThrough(id));
       }
       return;
     }
-    const record = paypalCaptureRecord(params.placeOrderData, capture);
+    const record = paypalCaptureRecord(params.placeOrderData, outcome.answer);
     removeStoredItem(COUPON_CODE).catch(() => undefined);
     navigation.navigate('OrderStatus', { APIData: record });
   }
@@ -121,9 +133,9 @@ export function PaypalAPI({ navigation: rootNavigation, route }: Props) {
           {`${params.details.amount?.value ?? ''} ${params.details.amount?.currency_code ?? ''}`.trim()}
         </CustomText>
       </View>
-      {captureFailed ? (
-        <CustomText testID="paypal-capture-failed" style={styles.failed}>
-          {CAPTURE_FAILED}
+      {captureNote !== undefined ? (
+        <CustomText testID="paypal-capture-failed" aria-live="polite" style={styles.failed}>
+          {captureNote}
         </CustomText>
       ) : null}
       {approvalUrl === undefined ? (

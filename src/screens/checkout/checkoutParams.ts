@@ -22,11 +22,20 @@ export function readCartAddressParams(raw: unknown): CartAddressParams {
     StateList: data.StateList,
     PrefillAddress: isRecord(data.PrefillAddress) ? (data.PrefillAddress as PrefillAddress) : null,
   };
+  const cod = isRecord(params.CodAmounts) ? params.CodAmounts : undefined;
   return {
     payment: text(params.payment),
     AddressScreenData: address,
     SelectedCountry: text(params.SelectedCountry),
     couponData: text(params.couponData),
+    ...(cod
+      ? {
+          CodAmounts: {
+            codcharges_if_chosen: cod.codcharges_if_chosen as CartDetails['codcharges_if_chosen'],
+            totalamount: cod.totalamount as CartDetails['totalamount'],
+          },
+        }
+      : {}),
   };
 }
 

@@ -1,6 +1,12 @@
 import { fakeShop, restoreFetch, type SentRequest } from '../../component/__fixtures__/fakeShop';
 import { AppConfig } from '../AppConfig';
-import { capturePaypalOrder, createPaypalOrder, paypalApiBase } from '../paypalApi';
+import {
+  capturePaypalOrder,
+  createPaypalOrder,
+  isPaypalApproveLink,
+  paypalApiBase,
+  paypalApproveOrigins,
+} from '../paypalApi';
 import {
   buildPaypalDetails,
   buildPlaceOrderData,
@@ -181,15 +187,15 @@ describe('the order and the capture on PayPal', () => {
       body: {
         id: 'ORDER1',
         links: [
-          { rel: 'self', href: 'https://paypal.test/self' },
-          { rel: 'approve', href: 'https://paypal.test/checkoutnow?token=ORDER1' },
+          { rel: 'self', href: 'https://api-m.paypal.com/v2/checkout/orders/ORDER1' },
+          { rel: 'approve', href: 'https://www.paypal.com/checkoutnow?token=ORDER1' },
         ],
       },
     }));
     const order = await createPaypalOrder('TOKEN', unit, 'https://s/r', 'https://s/c', 'live');
     expect(order).toEqual({
-      id: 'ORDER1',
-      approveUrl: 'https://paypal.test/checkoutnow?token=ORDER1',
+      ok: true,
+      order: { id: 'ORDER1', approveUrl: 'https://www.paypal.com/checkoutnow?token=ORDER1' },
     });
     expect(requests[0]?.path).toBe('https://api-m.paypal.com/v2/checkout/orders');
     expect(requests[0]?.headers).toEqual({
@@ -199,20 +205,59 @@ describe('the order and the capture on PayPal', () => {
   });
 
   it.each([
-    ['no approve link', { id: 'O', links: [{ rel: 'self', href: 'https://p/x' }] }],
+    ['no approve link', { id: 'O', links: [{ rel: 'self', href: 'https://p/x' }] }, 'failed'],
     [
       'an approve link that is no web address',
       { id: 'O', links: [{ rel: 'approve', href: 'javascript:alert(1)' }] },
+      'untrusted-link',
     ],
-    ['no id', { links: [{ rel: 'approve', href: 'https://p/x' }] }],
-  ])('%s: no order', async (_case, body) => {
+    [
+      'an approve link on another host',
+      { id: 'O', links: [{ rel: 'approve', href: 'https://evil.test/checkoutnow?token=O' }] },
+      'untrusted-link',
+    ],
+    ['no id', { links: [{ rel: 'approve', href: 'https://www.paypal.com/x' }] }, 'failed'],
+  ])('%s: no order', async (_case, body, reason) => {
     fakeShop(() => ({ body }));
-    await expect(createPaypalOrder('T', unit, 'r', 'c')).resolves.toBeUndefined();
+    await expect(createPaypalOrder('T', unit, 'r', 'c', 'live')).resolves.toEqual({
+      ok: false,
+      reason,
+    });
   });
 
   it('puts the order id into the capture path encoded', async () => {
     const requests = fakeShop(() => ({ body: { status: 'COMPLETED' } }));
     await capturePaypalOrder('T', 'A/B?C', 'PAYER', 'live');
     expect(requests[0]?.path).toBe('https://api-m.paypal.com/v2/checkout/orders/A%2FB%3FC/capture');
+  });
+});
+
+describe('the approve link', () => {
+  it('goes with the environment, or with the setting when it is given', () => {
+    expect(paypalApproveOrigins('live', '')).toEqual(['https://www.paypal.com']);
+    expect(paypalApproveOrigins('sandbox', '')).toEqual(['https://www.sandbox.paypal.com']);
+    expect(paypalApproveOrigins('live', ' www.paypal.com , http://127.0.0.1:8765/ ')).toEqual([
+      'https://www.paypal.com',
+      'http://127.0.0.1:8765',
+    ]);
+  });
+
+  it.each([
+    ['https://www.paypal.com/checkoutnow?token=O', true],
+    ['https://www.paypal.com:443/checkoutnow?token=O', true],
+    ['HTTPS://WWW.PAYPAL.COM/checkoutnow', true],
+    ['https://www.paypal.com', true],
+    ['http://www.paypal.com/checkoutnow', false],
+    ['https://www.sandbox.paypal.com/checkoutnow', false],
+    ['https://www.paypal.com.evil.test/checkoutnow', false],
+    ['https://evil.test/www.paypal.com', false],
+    ['https://www.paypal.com@evil.test/checkoutnow', false],
+    ['https://www.paypal.com\\@evil.test/', false],
+    ['https://www.paypal.com:8443/checkoutnow', false],
+    ['https://www.paypal.com/check out', false],
+    ['//www.paypal.com/checkoutnow', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %p', (url, accepted) => {
+    expect(isPaypalApproveLink(url, ['https://www.paypal.com'])).toBe(accepted);
   });
 });

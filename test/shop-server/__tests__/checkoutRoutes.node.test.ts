@@ -4,7 +4,7 @@
 import { seedCart } from '../cart';
 import { COUPONS } from '../coupons';
 import { MEMBERS } from '../members';
-import { PAYER_ID, PAYPAL_CREDENTIALS } from '../routes/paypal';
+import { PAYER_ID, PAYPAL_CREDENTIALS, setPaypalCaptureTrouble } from '../routes/paypal';
 import { startShopServer, type ShopServer } from '../server';
 
 let shop: ShopServer;
@@ -212,8 +212,79 @@ describe('PayPal stand-in', () => {
     expect((await capture()).status).toBe(422);
   });
 
-  it('the shop return page hands its address to the window that opened it', async () => {
+  /** A token and an order approved by the buyer; the bearer headers and the order id. */
+  async function approvedOrder() {
+    const token = await json(
+      await fetch(`${shop.url}/paypal/v1/oauth2/token`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${PAYPAL_CREDENTIALS}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: 'grant_type=client_credentials',
+      }),
+    );
+    const bearer = {
+      Authorization: `Bearer ${token.access_token}`,
+      'Content-Type': 'application/json',
+    };
+    const order = await json(
+      await fetch(`${shop.url}/paypal/v2/checkout/orders`, {
+        method: 'POST',
+        headers: bearer,
+        body: JSON.stringify({
+          intent: 'CAPTURE',
+          purchase_units: [{ amount: { value: '10.00', currency_code: 'INR' }, custom_id: 'C' }],
+          application_context: { return_url: `${shop.url}/r`, cancel_url: `${shop.url}/c` },
+        }),
+      }),
+    );
+    const id = String(order.id);
+    await fetch(`${shop.url}/paypal/checkoutnow/approve?token=${id}`, { redirect: 'manual' });
+    const capture = () =>
+      fetch(`${shop.url}/paypal/v2/checkout/orders/${id}/capture`, {
+        method: 'POST',
+        headers: bearer,
+        body: JSON.stringify({ payer_id: PAYER_ID }),
+      });
+    const lookup = async () =>
+      json(await fetch(`${shop.url}/paypal/v2/checkout/orders/${id}`, { headers: bearer }));
+    return { id, capture, lookup };
+  }
+
+  it('the order lookup tells an approved order from a captured one', async () => {
+    const { id, capture, lookup } = await approvedOrder();
+    expect(await lookup()).toMatchObject({ id, status: 'APPROVED' });
+    expect((await capture()).status).toBe(201);
+    expect(await lookup()).toMatchObject({
+      id,
+      status: 'COMPLETED',
+      purchase_units: [{ payments: { captures: [{ status: 'COMPLETED' }] } }],
+    });
+  });
+
+  it('a lost capture answer: captured, the connection closed without an answer', async () => {
+    const { capture, lookup } = await approvedOrder();
+    setPaypalCaptureTrouble(shop, 'lose-answer');
+    await expect(capture()).rejects.toThrow();
+    expect(await lookup()).toMatchObject({ status: 'COMPLETED' });
+  });
+
+  it('ORDER_ALREADY_CAPTURED: captured, answered 422 with the issue', async () => {
+    const { capture, lookup } = await approvedOrder();
+    setPaypalCaptureTrouble(shop, 'already-captured');
+    const res = await capture();
+    expect(res.status).toBe(422);
+    expect(await json(res)).toMatchObject({ details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] });
+    expect(await lookup()).toMatchObject({ status: 'COMPLETED' });
+  });
+
+  it('the shop return page hands its address to the window that asks for it', async () => {
     const page = await (await fetch(`${shop.url}/api/log/store?status=success&token=T`)).text();
-    expect(page).toContain("window.opener.postMessage({source:'morvane-paypal',url:location.href}");
+    expect(page).toContain('d.ask!=="address"');
+    expect(page).toContain(
+      'e.source.postMessage({source:"morvane-paypal",url:location.href},e.origin)',
+    );
+    expect(page).not.toContain('window.opener');
   });
 });

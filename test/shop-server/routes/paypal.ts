@@ -3,7 +3,10 @@
 //   POST /paypal/v1/oauth2/token                  client-credentials token
 //   POST /paypal/v2/checkout/orders               Orders v2 create, with an "approve" link
 //   GET  /paypal/checkoutnow?token=ID             the approval page (Pay Now / Cancel)
+//   GET  /paypal/v2/checkout/orders/:id           the order as PayPal holds it (status, payments)
 //   POST /paypal/v2/checkout/orders/:id/capture   capture of an approved order
+// setPaypalCaptureTrouble() makes the captures go wrong in the ways a real connection can: the
+// capture done but its answer lost, or an answer of ORDER_ALREADY_CAPTURED.
 //   GET  /api/log/store?status=success|failure    the shop's return and cancel pages
 
 import { errorAnswer, jsonAnswer, queryValue, stateFor } from '../answers';
@@ -40,11 +43,19 @@ interface PaypalOrder {
   unit: Record<string, unknown>;
 }
 
+/**
+ * How captures go wrong: "lose-answer": each capture is done (when the order can be captured)
+ * and the connection is then destroyed before any answer; "already-captured": the capture is
+ * done and answered 422 ORDER_ALREADY_CAPTURED, as a capture sent again after a lost answer is.
+ */
+export type CaptureTrouble = 'lose-answer' | 'already-captured';
+
 interface PaypalArea {
   tokens: Set<string>;
   orders: Map<string, PaypalOrder>;
   next: number;
   captures: number;
+  trouble: CaptureTrouble | undefined;
 }
 
 function area(ctx: ShopContext): PaypalArea {
@@ -53,7 +64,13 @@ function area(ctx: ShopContext): PaypalArea {
     orders: new Map(),
     next: 1,
     captures: 0,
+    trouble: undefined,
   }));
+}
+
+/** Makes the following captures go wrong (until the shop is reset, or undefined is set). */
+export function setPaypalCaptureTrouble(ctx: ShopContext, trouble: CaptureTrouble | undefined) {
+  area(ctx).trouble = trouble;
 }
 
 /** The orders made on the stand-in since the last reset. */
@@ -63,6 +80,19 @@ export function paypalOrders(ctx: ShopContext): PaypalOrder[] {
 
 function paypalError(status: number, name: string, message: string): ShopResponse {
   return { status, json: { name, message } };
+}
+
+/** A 422 in PayPal's form: the issue named in details (and, for older readers, in message). */
+function unprocessable(issue: string): ShopResponse {
+  return {
+    status: 422,
+    json: {
+      name: 'UNPROCESSABLE_ENTITY',
+      message: issue,
+      details: [{ issue }],
+      debug_id: 'standin',
+    },
+  };
 }
 
 /** The bearer token of the request, or the error answer. */
@@ -155,11 +185,16 @@ function captureAnswer(order: PaypalOrder): Record<string, unknown> {
   };
 }
 
-/** The script of the shop's return and cancel pages: hand the page address to the app. */
+/**
+ * The script of the shop's return and cancel pages: hand the page address to the app. The app
+ * opens PayPal without keeping itself as the opener, and asks the page for its address with a
+ * message; the page answers the window that asked, then closes itself.
+ */
 const RETURN_SCRIPT =
-  'try{if(window.opener){window.opener.postMessage(' +
-  "{source:'morvane-paypal',url:location.href},'*');setTimeout(function(){window.close()},300)}}" +
-  'catch(e){}';
+  'window.addEventListener("message",function(e){var d=e.data;' +
+  'if(!d||d.source!=="morvane-paypal"||d.ask!=="address"||!e.source)return;' +
+  'e.source.postMessage({source:"morvane-paypal",url:location.href},e.origin);' +
+  'setTimeout(function(){window.close()},300)});';
 
 export const routes: RouteTable = [
   {
@@ -292,15 +327,41 @@ export const routes: RouteTable = [
         return paypalError(404, 'RESOURCE_NOT_FOUND', 'The specified resource does not exist.');
       }
       const payer = (req.json as { payer_id?: unknown } | undefined)?.payer_id;
+      const trouble = area(ctx).trouble;
+      let answer: ShopResponse;
       if (order.status === 'COMPLETED') {
-        return paypalError(422, 'UNPROCESSABLE_ENTITY', 'ORDER_ALREADY_CAPTURED');
+        answer = unprocessable('ORDER_ALREADY_CAPTURED');
+      } else if (order.status !== 'APPROVED' || payer !== PAYER_ID) {
+        answer = unprocessable('ORDER_NOT_APPROVED');
+      } else {
+        order.status = 'COMPLETED';
+        area(ctx).captures += 1;
+        answer =
+          trouble === 'already-captured'
+            ? unprocessable('ORDER_ALREADY_CAPTURED')
+            : jsonAnswer(captureAnswer(order), 201);
       }
-      if (order.status !== 'APPROVED' || payer !== PAYER_ID) {
-        return paypalError(422, 'UNPROCESSABLE_ENTITY', 'ORDER_NOT_APPROVED');
+      return trouble === 'lose-answer' ? { drop: true } : answer;
+    },
+  },
+  {
+    method: 'GET',
+    path: '/paypal/v2/checkout/orders/:id',
+    handler: (req, ctx) => {
+      const token = authorised(req, ctx);
+      if (typeof token !== 'string') return token;
+      const order = area(ctx).orders.get(req.params.id ?? '');
+      if (!order || order.token !== token) {
+        return paypalError(404, 'RESOURCE_NOT_FOUND', 'The specified resource does not exist.');
       }
-      order.status = 'COMPLETED';
-      area(ctx).captures += 1;
-      return jsonAnswer(captureAnswer(order), 201);
+      if (order.status === 'COMPLETED') return jsonAnswer(captureAnswer(order));
+      return jsonAnswer({
+        id: order.id,
+        intent: 'CAPTURE',
+        status: order.status,
+        purchase_units: [{ reference_id: 'default', ...order.unit }],
+        links: [],
+      });
     },
   },
   {

@@ -11,6 +11,7 @@ import {
 import { openRazorpayCheckout } from '../../../platform/razorpay';
 import type { RazorpayOutcome } from '../../../platform/razorpayTypes';
 import { ADDRESS_KEYS } from '../../../services/orderRecord';
+import { CartInfoStore } from '../../../stores/CartInfoStore';
 import { openedWith, openPage, stackNames } from '../__fixtures__/checkoutFlow';
 import { CartAddressScreen } from '../CartAddressScreen';
 
@@ -59,6 +60,10 @@ function params(payment: string, couponData = '') {
     },
     SelectedCountry: 'IN',
     couponData,
+    // The cart page hands on what cash on delivery costs.
+    ...(payment === 'cod'
+      ? { CodAmounts: { codcharges_if_chosen: '50.00', totalamount: '19.99' } }
+      : {}),
   };
 }
 
@@ -94,6 +99,7 @@ function toastTexts(): string[] {
 }
 
 beforeEach(() => {
+  CartInfoStore.updateCurrency('Rs.');
   jest.useFakeTimers();
   jest.spyOn(Toast, 'show');
   mockCheckout.mockReset();
@@ -137,6 +143,57 @@ describe('roads', () => {
       first_name: 'Asha',
       sname: 'Asha Rao',
     });
+  });
+
+  it('"cod": the charge and the amount to keep ready show above CONTINUE', async () => {
+    shop();
+    await open('cod');
+    expect(screen.getByTestId('address-cod-charge')).toHaveTextContent(
+      'Cash on delivery charge: ₹50.00. Please keep ₹69.99 ready on delivery.',
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a higher charge',
+      { codcharges_if_chosen: '60.00' },
+      'Cash on delivery charge: ₹60.00. Please keep ₹79.99 ready on delivery.',
+    ],
+    [
+      'a new total',
+      { totalamount: '1,765.00' },
+      'Cash on delivery charge: ₹50.00. Please keep ₹1,815.00 ready on delivery.',
+    ],
+  ])(
+    '"cod", the fresh cart with %s: shown, no order until CONTINUE again',
+    async (_c, change, line) => {
+      const requests = shop({ '/cart/retrieve': () => ({ body: { ...FRESH_CART, ...change } }) });
+      await open('cod');
+      await pressContinue();
+      await waitFor(() => expect(screen.getByTestId('address-cod-charge')).toHaveTextContent(line));
+      expect(toastTexts()).toEqual([
+        'The amount to pay on delivery has changed. | Please check it and press CONTINUE again.',
+      ]);
+      expect(stackNames()).toEqual(['Cart', 'CartAddress']);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await pressContinue();
+      await waitFor(() => expect(screen.getByTestId('page-OrderStatus')).toBeTruthy());
+      expect(requests.map((r) => r.path)).toEqual(['/cart/retrieve', '/cart/retrieve']);
+    },
+  );
+
+  it('"cod" without a charge shows no line and places the order at once', async () => {
+    shop({ '/cart/retrieve': () => ({ body: { ...FRESH_CART, codcharges_if_chosen: '0.00' } }) });
+    await openPage('CartAddress', CartAddressScreen as never, {
+      ...params('cod'),
+      CodAmounts: { codcharges_if_chosen: '0.00', totalamount: '19.99' },
+    });
+    await screen.findByTestId('address-continue');
+    expect(screen.queryByTestId('address-cod-charge')).toBeNull();
+    await pressContinue();
+    await waitFor(() => expect(screen.getByTestId('page-OrderStatus')).toBeTruthy());
   });
 
   it('"cc": the card entry with the card road record, no total and no card fields', async () => {
@@ -266,13 +323,13 @@ describe('Razorpay', () => {
     await open('razorpay');
     await pressContinue();
     await waitFor(() => expect(mockCheckout).toHaveBeenCalledTimes(1));
-    // The form is held for one second after the dispatch: a second tap does nothing.
+    await act(async () => finish({ paid: false, message: 'Payment cancelled' }));
+    expect(toastTexts()).toEqual(['Payment cancelled']);
+    // The form is held for one second after the checkout has ended.
     expect(screen.getByTestId('address-submitting')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await act(async () => finish({ paid: false, message: 'Payment cancelled' }));
-    expect(toastTexts()).toEqual(['Payment cancelled']);
     expect(screen.getByTestId('address-first_name').props.value).toBe('Asha');
 
     await pressContinue();
@@ -284,6 +341,26 @@ describe('Razorpay', () => {
       '/order/getrazorpay',
     ]);
     expect(stackNames()).toEqual(['Cart', 'CartAddress']);
+  });
+
+  it('the form stays busy while the checkout is open: more taps ask for nothing', async () => {
+    let finish: (outcome: RazorpayOutcome) => void = () => undefined;
+    mockCheckout.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const requests = shop();
+    await open('razorpay');
+    await pressContinue();
+    await waitFor(() => expect(mockCheckout).toHaveBeenCalledTimes(1));
+    // A checkout whose script is slow to load, or a shopper who takes their time in it.
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(screen.getByTestId('address-submitting')).toBeTruthy();
+    expect(screen.queryByTestId('address-continue')).toBeNull();
+    expect(requests.map((r) => r.path)).toEqual(['/cart/retrieve', '/order/getrazorpay']);
+
+    await act(async () => finish({ paid: true, paymentId: 'pay_1' }));
+    await waitFor(() => expect(screen.getByTestId('page-OrderStatus')).toBeTruthy());
+    expect(mockCheckout).toHaveBeenCalledTimes(1);
   });
 
   it('a failure without a text shows nothing', async () => {
@@ -341,7 +418,7 @@ describe('submitting', () => {
   });
 
   it('no timer of the page fires after it has gone', async () => {
-    mockCheckout.mockReturnValue(new Promise(() => undefined));
+    mockCheckout.mockResolvedValue({ paid: false });
     shop();
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import {
   errorAnswer,
@@ -12,7 +13,7 @@ import { getStoredItem, setStoredItem } from '../../../services/DeviceStorage';
 import { buildPlaceOrderData } from '../../../services/paypalPayment';
 import { COUPON_CODE } from '../../../theme/AppConstants';
 import { openedWith, openPage, stackNames } from '../__fixtures__/checkoutFlow';
-import { PaypalAPI } from '../PaypalAPI';
+import { CAPTURE_FAILED, mayHaveGoneThrough, PaypalAPI } from '../PaypalAPI';
 
 const WEB = 'https://shop.example.com';
 const RETURN = `${WEB}/api/log/store?status=success`;
@@ -34,20 +35,35 @@ const CAPTURE = {
   ],
 };
 
+/** PayPal's record of the order once it has been captured. */
+const CAPTURE_DONE = {
+  ...CAPTURE,
+  purchase_units: [
+    {
+      ...CAPTURE.purchase_units[0],
+      payments: { captures: [{ id: 'CAP-1', status: 'COMPLETED' }] },
+    },
+  ],
+};
+
 type Answers = {
   create?: () => Answer | Promise<Answer>;
   capture?: () => Answer | Promise<Answer>;
+  lookup?: () => Answer | Promise<Answer>;
 };
 
 function paypal(answers: Answers = {}): SentRequest[] {
   return fakeShop((request) => {
     if (request.path.endsWith('/capture')) return answers.capture?.() ?? { body: CAPTURE };
+    if (request.method === 'GET' && request.path.endsWith('/v2/checkout/orders/ORDER-1')) {
+      return answers.lookup?.() ?? errorAnswer(404);
+    }
     if (request.path.endsWith('/v2/checkout/orders')) {
       return (
         answers.create?.() ?? {
           body: {
             id: 'ORDER-1',
-            links: [{ rel: 'approve', href: 'https://paypal.test/checkoutnow?token=ORDER-1' }],
+            links: [{ rel: 'approve', href: 'https://www.paypal.com/checkoutnow?token=ORDER-1' }],
           },
         }
       );
@@ -85,7 +101,7 @@ describe('the PayPal page', () => {
     const requests = paypal();
     await open();
     const view = await screen.findByTestId('mock-webview');
-    expect(view.props.source).toEqual({ uri: 'https://paypal.test/checkoutnow?token=ORDER-1' });
+    expect(view.props.source).toEqual({ uri: 'https://www.paypal.com/checkoutnow?token=ORDER-1' });
     expect(requests.map((r) => r.path)).toEqual(['https://api-m.paypal.com/v2/checkout/orders']);
     expect(requests[0]?.headers.Authorization).toBe('Bearer A21AA-token');
     expect(screen.getByTestId('paypal-amount')).toHaveTextContent('1499.50 USD');
@@ -104,7 +120,7 @@ describe('the PayPal page', () => {
     const requests = paypal();
     await open();
     await screen.findByTestId('mock-webview');
-    await report('https://paypal.test/checkoutnow?token=ORDER-1');
+    await report('https://www.paypal.com/checkoutnow?token=ORDER-1');
     // Reported when its load starts and again when it ends.
     await report(
       `${RETURN}&token=ORDER-1&PayerID=PAYER7`,
@@ -160,14 +176,86 @@ describe('the PayPal page', () => {
     expect(await getStoredItem(COUPON_CODE)).toBe('TOK');
   });
 
-  it('a failed capture leaves the page on the return page with a note', async () => {
-    paypal({ capture: () => errorAnswer(422, 'ORDER_NOT_APPROVED') });
+  it('an approve link on another host: a toast, back to the cart, nothing opened', async () => {
+    jest.spyOn(Toast, 'show');
+    paypal({
+      create: () => ({
+        body: {
+          id: 'ORDER-1',
+          links: [{ rel: 'approve', href: 'https://evil.test/checkoutnow?token=ORDER-1' }],
+        },
+      }),
+    });
+    await open();
+    await waitFor(() => expect(stackNames()).toEqual(['Cart']));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Could not open PayPal’s payment page.',
+        text2: 'Please try again later.',
+      }),
+    );
+  });
+
+  const ALREADY = { status: 422, body: { details: [{ issue: 'ORDER_ALREADY_CAPTURED' }] } };
+  const LOST = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  it.each<[string, () => Answer | Promise<Answer>, () => Answer | Promise<Answer>]>([
+    ['ORDER_ALREADY_CAPTURED', () => ALREADY, () => ({ body: CAPTURE_DONE })],
+    ['a lost capture answer', LOST, () => ({ body: CAPTURE_DONE })],
+  ])(
+    '%s, and PayPal holds the order as captured: the order page',
+    async (_case, capture, lookup) => {
+      const requests = paypal({ capture, lookup });
+      await open();
+      await screen.findByTestId('mock-webview');
+      await report(`${RETURN}&token=ORDER-1&PayerID=P`);
+      await waitFor(() => expect(stackNames()).toEqual(['Cart', 'Paypal', 'OrderStatus']));
+      const record = (openedWith.OrderStatus as { APIData: Record<string, unknown> }).APIData;
+      expect(record).toMatchObject({
+        paypal_transaction_status: 1,
+        paypal_transaction_id: 'ORDER-1',
+        first_name: 'Meera',
+      });
+      expect(captures(requests)).toHaveLength(1);
+      expect(requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+      expect(await getStoredItem(COUPON_CODE)).toBeNull();
+    },
+  );
+
+  it.each<[string, () => Answer | Promise<Answer>, () => Answer | Promise<Answer>, string]>([
+    [
+      'a refused capture of an order PayPal holds as approved',
+      () => errorAnswer(422, 'ORDER_NOT_APPROVED'),
+      () => ({ body: { id: 'ORDER-1', status: 'APPROVED' } }),
+      CAPTURE_FAILED,
+    ],
+    [
+      'a lost capture answer and a failed lookup',
+      LOST,
+      () => errorAnswer(503),
+      mayHaveGoneThrough('ORDER-1'),
+    ],
+    [
+      'ORDER_ALREADY_CAPTURED and no lookup answer',
+      () => ALREADY,
+      LOST,
+      mayHaveGoneThrough('ORDER-1'),
+    ],
+  ])('%s: the page stays with the note', async (_case, capture, lookup, note) => {
+    paypal({ capture, lookup });
     await open();
     await screen.findByTestId('mock-webview');
     await report(`${RETURN}&token=ORDER-1&PayerID=P`);
-    expect(await screen.findByTestId('paypal-capture-failed')).toBeTruthy();
+    expect(await screen.findByTestId('paypal-capture-failed')).toHaveTextContent(note);
     expect(screen.getByTestId('mock-webview')).toBeTruthy();
     expect(stackNames()).toEqual(['Cart', 'Paypal']);
     expect(await getStoredItem(COUPON_CODE)).toBe('TOK');
+  });
+
+  it('"may have gone through" names the PayPal order and never asks to try again', () => {
+    const text = mayHaveGoneThrough('ORDER-1');
+    expect(text).toContain('ORDER-1');
+    expect(text).not.toMatch(/try again/i);
   });
 });
