@@ -1,3 +1,6 @@
+// The app's tests read what it reports to analytics, as the browser tests' builds do.
+process.env.EXPO_PUBLIC_ANALYTICS_RECORDER = '1';
+
 import 'react-native-gesture-handler/jestSetup';
 
 // Reanimated 4 / Worklets: the native worklets module throws under Jest; use the mock it ships.
