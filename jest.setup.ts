@@ -1,7 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
+
 // The app's tests read what it reports to analytics, as the browser tests' builds do.
 process.env.EXPO_PUBLIC_ANALYTICS_RECORDER = '1';
-
-import 'react-native-gesture-handler/jestSetup';
 
 // Reanimated 4 / Worklets: the native worklets module throws under Jest; use the mock it ships.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
