@@ -2,7 +2,7 @@
 // a short message in that page's place instead of leaving the whole app blank. One stands at the
 // root of the app and one around every page (lazyScreen). "Try again" draws the page afresh,
 // which also asks the shop again; "Go back" leaves the page when there is a page to go back to.
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/Colors';
@@ -43,7 +43,7 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     return { failed: true };
   }
 
-  override componentDidCatch(_error: Error, _info: ErrorInfo): void {
+  override componentDidCatch(): void {
     // The fallback below is all the shopper needs; nothing of the fault is logged.
   }
 
@@ -51,8 +51,8 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 
+  /** Leaves the page; the navigator takes it (and this boundary) away. */
   private back = () => {
-    this.setState({ failed: false });
     this.props.navigation?.goBack?.();
   };
 

@@ -14,7 +14,8 @@ function adapterFor(setting: string | undefined): Adapter {
     });
     return adapter as Adapter;
   } finally {
-    process.env.EXPO_PUBLIC_ANALYTICS_RECORDER = saved;
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_RECORDER;
+    else process.env.EXPO_PUBLIC_ANALYTICS_RECORDER = saved;
   }
 }
 
