@@ -14,8 +14,9 @@ import {
 
 /**
  * The deepest nesting of elements the renderer is given. Measured with a nested page (div, span,
- * b, i, em in turn): the phones' code path (Jest) ran out of stack from about 650 levels, the
- * web build in Chromium from about 1,000; real pages stay well under 30.
+ * b, i, em in turn, each drawn on a fresh start): the phones' code path (Jest) drew 600 levels
+ * and ran out of stack at 650, the web build in Chromium drew 800 and failed at 1,000. Real
+ * pages stay well under 30; the cap leaves a tenth of the phones' limit for slower devices.
  */
 export const MAX_HTML_DEPTH = 64;
 
