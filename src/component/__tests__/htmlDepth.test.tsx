@@ -7,6 +7,24 @@ import { ServerHtml } from '../ServerHtml';
 
 const engine = new TRenderEngine();
 
+interface DomLike {
+  type: string;
+  data?: string;
+  children?: DomLike[];
+}
+
+/** Every text of a parsed tree, in document order. */
+function allText(root: unknown): string {
+  const found: string[] = [];
+  const pending = [root as DomLike];
+  while (pending.length > 0) {
+    const node = pending.pop() as DomLike;
+    if (node.type === 'text') found.push(node.data ?? '');
+    for (const child of [...(node.children ?? [])].reverse()) pending.push(child);
+  }
+  return found.join('');
+}
+
 /** The text of a tree as the shopper reads it (script and style left out). */
 function textOf(html: string, cap?: number): string {
   const dom = engine.parseDocument(html);
@@ -22,18 +40,7 @@ describe('the depth cap of server HTML', () => {
   ])('%s end no deeper than the cap, every text kept in order', (_, html) => {
     const dom = limitDomDepth(engine.parseDocument(html), 10);
     expect(domDepth(dom)).toBeLessThanOrEqual(10);
-    const before = engine.parseDocument(html);
-    const texts = (root: ReturnType<TRenderEngine['parseDocument']>) => {
-      const found: string[] = [];
-      const walk = [root as unknown as { data?: string; children?: unknown[]; type: string }];
-      while (walk.length > 0) {
-        const node = walk.pop()!;
-        if (node.type === 'text') found.push(node.data ?? '');
-        for (const child of [...(node.children ?? [])].reverse()) walk.push(child as never);
-      }
-      return found.join('');
-    };
-    expect(texts(dom)).toBe(texts(before));
+    expect(allText(dom)).toBe(allText(engine.parseDocument(html)));
   });
 
   it('leaves a page within the cap exactly as it was', () => {
