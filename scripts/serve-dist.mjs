@@ -297,6 +297,16 @@ export async function serveDist(options = {}) {
   };
 }
 
+/**
+ * Writes the build's `_headers` from the settings it was made with: the environment of the
+ * export, over those of `.env` in root (as Expo reads them).
+ * @param {{ root: string; outDir: string; env: Record<string, string | undefined> }} options
+ */
+export function writeHeadersFile({ root, outDir, env }) {
+  const headers = securityHeaders({ ...dotEnv(root), ...env });
+  fs.writeFileSync(path.join(outDir, HEADERS_FILE), headersFileText(headers));
+}
+
 /** The settings of `.env` in root (Expo reads them for the build; the environment wins). */
 function dotEnv(root) {
   const file = path.join(root, '.env');
@@ -369,10 +379,7 @@ export function exportWeb({ root, settings, outputDir = 'dist', clear = false })
       try {
         const out = path.resolve(root, outputDir);
         finishWebOutput(out);
-        fs.writeFileSync(
-          path.join(out, HEADERS_FILE),
-          headersFileText(securityHeaders({ ...dotEnv(root), ...env })),
-        );
+        writeHeadersFile({ root, outDir: out, env });
         resolve();
       } catch (error) {
         reject(error);

@@ -13,6 +13,7 @@ import {
   headersFileText,
   securityHeaders,
   serveDist,
+  writeHeadersFile,
 } from '../serve-dist.mjs';
 import { standInPaymentSettings } from '../stand-in-payments.mjs';
 
@@ -130,6 +131,33 @@ describe('the served headers', () => {
     } finally {
       await other.close();
       fs.rmSync(bare, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('writeHeadersFile', () => {
+  it("writes the policy of the build's settings, the environment over .env", () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'security-headers-root-'));
+    try {
+      fs.writeFileSync(
+        path.join(root, '.env'),
+        'EXPO_PUBLIC_API_ENDPOINT=https://old-api.shop.example/\nEXPO_PUBLIC_WEB_BASE_URL=https://www.shop.example\n',
+      );
+      writeHeadersFile({
+        root,
+        outDir: root,
+        env: { EXPO_PUBLIC_API_ENDPOINT: 'https://api.shop.example/' },
+      });
+      const text = fs.readFileSync(path.join(root, HEADERS_FILE), 'utf8');
+      const policy = /content-security-policy: (.*)/.exec(text)?.[1] ?? '';
+      const csp = directives(policy);
+      assert.ok(csp['connect-src'].includes('https://api.shop.example'));
+      assert.ok(!csp['connect-src'].includes('https://old-api.shop.example'));
+      assert.deepEqual(csp['frame-src'].slice(0, 1), ['https://www.shop.example']);
+      assert.match(text, /^\/\*\n {2}content-security-policy: /);
+      assert.match(text, /\n {2}x-content-type-options: nosniff\n/);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
     }
   });
 });
