@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The app's tests read what it reports to analytics, as the browser tests' builds do.
+process.env.EXPO_PUBLIC_ANALYTICS_RECORDER = '1';
+
 // Reanimated 4 / Worklets: the native worklets module throws under Jest; use the mock it ships.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

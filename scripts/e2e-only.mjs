@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from './serve-dist.mjs';
+import { exportWeb, TEST_BUILD_SETTINGS } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
 import { standInPaymentSettings } from './stand-in-payments.mjs';
 
@@ -30,6 +30,7 @@ if (build) {
       EXPO_PUBLIC_API_KEY: API_KEY,
       ...shopDetailSettings(),
       ...standInPaymentSettings(shopUrl),
+      ...TEST_BUILD_SETTINGS,
     },
   });
 }

@@ -3,7 +3,10 @@
 // product links and other deep paths load the app. Used by `npm start`, `npm test`, the bench and
 // e2e/run.ts. Text files go out compressed (brotli or gzip, as the browser accepts; the export
 // writes the compressed copies, see web-output.mjs); files whose names carry a content hash are
-// cached for a year, the rest (index.html, favicon.ico) are checked again each time.
+// cached for a year, the rest (index.html, favicon.ico) are checked again each time. Every answer
+// carries the security headers of the build (securityHeaders below): the export writes them,
+// worked out from its settings, to `_headers` in the output, and the server sends what it finds
+// there.
 
 import { spawn } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -11,6 +14,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import util from 'node:util';
 import zlib from 'node:zlib';
 
 import { COMPRESSIBLE, finishWebOutput } from './web-output.mjs';
@@ -35,6 +39,117 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The origin of an http(s) address, or undefined for anything else. */
+function originOf(url) {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Razorpay's own checkout script, and what it loads besides itself. */
+const RAZORPAY_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
+const RAZORPAY_API = 'https://api.razorpay.com';
+const RAZORPAY_LOGS = 'https://lumberjack.razorpay.com';
+
+/** The app's defaults for the settings that have one (src/services/AppConfig.ts). */
+const PAYPAL_LIVE_BASE = 'https://api-m.paypal.com';
+const PAYPAL_SANDBOX_BASE = 'https://api-m.sandbox.paypal.com';
+
+/**
+ * The Content-Security-Policy for a web build made with these EXPO_PUBLIC_* settings: the app's
+ * own files; requests to the shop API, the picture host, the shop's site (search suggestions)
+ * and the PayPal API of the build's environment; the Razorpay script; the shop's site in a frame
+ * (the help center's article page); pictures also from any https host (server HTML may show
+ * them) and data:/blob: addresses; react-native-web's inline styles. Nothing may frame the app.
+ * @param {Record<string, string | undefined>} settings
+ */
+export function contentSecurityPolicy(settings) {
+  const api = originOf(settings.EXPO_PUBLIC_API_ENDPOINT ?? '');
+  const pictures = originOf(settings.EXPO_PUBLIC_SITE_ENDPOINT ?? '');
+  const site = originOf(settings.EXPO_PUBLIC_WEB_BASE_URL ?? '');
+  const sandbox = settings.EXPO_PUBLIC_PAYPAL_ENV === 'sandbox';
+  const paypal = originOf(
+    sandbox
+      ? settings.EXPO_PUBLIC_PAYPAL_SANDBOX_BASE || PAYPAL_SANDBOX_BASE
+      : settings.EXPO_PUBLIC_PAYPAL_LIVE_BASE || PAYPAL_LIVE_BASE,
+  );
+  const razorpayScript = settings.EXPO_PUBLIC_RAZORPAY_SCRIPT_URL || RAZORPAY_SCRIPT;
+  const razorpay = originOf(razorpayScript);
+  const razorpayOwn = razorpay === originOf(RAZORPAY_SCRIPT);
+
+  const list = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
+  const directives = [
+    ['default-src', list("'self'")],
+    ['script-src', list("'self'", razorpay)],
+    ['style-src', list("'self'", "'unsafe-inline'")],
+    ['img-src', list("'self'", 'data:', 'blob:', api, pictures, site, 'https:')],
+    ['font-src', list("'self'", 'data:')],
+    [
+      'connect-src',
+      list(
+        "'self'",
+        api,
+        pictures,
+        site,
+        paypal,
+        razorpayOwn && RAZORPAY_API,
+        razorpayOwn && RAZORPAY_LOGS,
+      ),
+    ],
+    ['frame-src', list(site, razorpay, razorpayOwn && RAZORPAY_API)],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value || "'none'"}`).join('; ');
+}
+
+/**
+ * The headers a host should send with every file of a web build made with these settings.
+ * @param {Record<string, string | undefined>} settings
+ */
+export function securityHeaders(settings) {
+  return {
+    'content-security-policy': contentSecurityPolicy(settings),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'strict-origin-when-cross-origin',
+  };
+}
+
+/** The name of the headers file the export writes (the format several static hosts read). */
+export const HEADERS_FILE = '_headers';
+
+/** The `_headers` text for the headers: one rule for every path. */
+export function headersFileText(headers) {
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  return `/*\n${lines.join('\n')}\n`;
+}
+
+/**
+ * The headers a `_headers` file gives every path, or, for an output without one (a build made
+ * some other way), the ones that need no settings: nothing may frame the app.
+ */
+function readHeadersFile(root) {
+  const file = path.join(root, HEADERS_FILE);
+  if (!fs.existsSync(file)) {
+    return {
+      'content-security-policy': "frame-ancestors 'none'",
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'strict-origin-when-cross-origin',
+    };
+  }
+  const headers = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const match = /^\s+([A-Za-z-]+):\s*(.*)$/.exec(line);
+    if (match) headers[match[1].toLowerCase()] = match[2].trim();
+  }
+  return headers;
+}
 
 /** The file under root that a request path names, or undefined when there is none. */
 function fileFor(root, urlPath) {
@@ -92,6 +207,7 @@ export async function serveDist(options = {}) {
   if (!fs.existsSync(index)) {
     throw new Error(`${index} is missing: build the web export first (npm run build:web)`);
   }
+  const security = readHeadersFile(root);
   /** Bodies by file and encoding, with their ETag; built on first request. */
   const cache = new Map();
 
@@ -115,6 +231,7 @@ export async function serveDist(options = {}) {
   }
 
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' });
       res.end();
@@ -180,6 +297,36 @@ export async function serveDist(options = {}) {
   };
 }
 
+/**
+ * Writes the build's `_headers` from the settings it was made with: the environment of the
+ * export, over those of `.env` in root (as Expo reads them).
+ * @param {{ root: string; outDir: string; env: Record<string, string | undefined> }} options
+ */
+export function writeHeadersFile({ root, outDir, env }) {
+  const headers = securityHeaders({ ...dotEnv(root), ...env });
+  fs.writeFileSync(path.join(outDir, HEADERS_FILE), headersFileText(headers));
+}
+
+/** The settings of `.env` in root (Expo reads them for the build; the environment wins). */
+function dotEnv(root) {
+  const file = path.join(root, '.env');
+  if (!fs.existsSync(file)) return {};
+  try {
+    return util.parseEnv(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Build settings of the web builds the browser tests run: a short time limit for shop requests
+ * (the tests' held answers stay well under it) and the analytics recorder the tests read.
+ */
+export const TEST_BUILD_SETTINGS = {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+  EXPO_PUBLIC_ANALYTICS_RECORDER: '1',
+};
+
 /** The SDK's tree shaking, on for the web build (it passed every browser test). */
 export const TREE_SHAKING = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -230,7 +377,9 @@ export function exportWeb({ root, settings, outputDir = 'dist', clear = false })
         return;
       }
       try {
-        finishWebOutput(path.resolve(root, outputDir));
+        const out = path.resolve(root, outputDir);
+        finishWebOutput(out);
+        writeHeadersFile({ root, outDir: out, env });
         resolve();
       } catch (error) {
         reject(error);

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportNative, prebuildCopy } from './native-builds.mjs';
-import { exportWeb } from './serve-dist.mjs';
+import { exportWeb, TEST_BUILD_SETTINGS } from './serve-dist.mjs';
 import { shopDetailSettings } from './standInSettings.mjs';
 import { standInPaymentSettings } from './stand-in-payments.mjs';
 import { checkWebSize } from './web-size.mjs';
@@ -172,6 +172,7 @@ const settings = {
   EXPO_PUBLIC_API_KEY: API_KEY,
   ...shopDetailSettings(),
   ...standInPaymentSettings(shopUrl),
+  ...TEST_BUILD_SETTINGS,
 };
 
 await step(`web export (for a shop on ${shopUrl})`, () => exportWeb({ root: ROOT, settings }));

@@ -3,6 +3,7 @@ import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './component/AlertHost';
+import { ErrorBoundary } from './component/ErrorBoundary';
 import { AppFrame } from './navigation/AppFrame';
 import { preloadFrameForStart } from './navigation/framePreload';
 import { GestureRoot } from './navigation/GestureRoot';
@@ -47,7 +48,9 @@ export default function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <AppFrame />
+        <ErrorBoundary scope="app">
+          <AppFrame />
+        </ErrorBoundary>
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

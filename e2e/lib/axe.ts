@@ -21,7 +21,9 @@ interface AxeViolation {
 /** The serious and critical violations on the page (an empty list when there are none). */
 export async function seriousViolations(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Run as the test's own script rather than a <script> tag, which the app's Content-Security-
+  // Policy refuses; axe-core sets window.axe when it finds no module system.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {

@@ -1,9 +1,13 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
+import {
   defaultSystemFonts,
   HTMLContentModel,
   HTMLElementModel,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -11,12 +15,14 @@ import RenderHTML, {
 
 import { isHttpLink, openHttpLink } from '../services/httpLink';
 import { FontStyles } from '../theme/FontStyles';
+import { limitDomDepth } from './htmlDepth';
 
 // HTML the shop's server sends (product descriptions, FAQ answers, help pages, articles) is drawn
 // as native elements by the renderer, never handed to the browser as markup: no script, event
 // attribute or "javascript:" link can run. Elements that would load or run anything besides text
 // and pictures are left out, pictures load only from http(s) addresses, and a tapped link opens
-// outside the app only when it is an http(s) address.
+// outside the app only when it is an http(s) address. The page is parsed first, so that its
+// nesting can be capped (htmlDepth.ts) before the renderer lays it out.
 
 const IGNORED_TAGS = [
   'noscript',
@@ -93,6 +99,16 @@ export interface ServerHtmlProps {
   testID?: string;
 }
 
+/** Parses the HTML with the renderer's own engine, caps its depth and lays it out. */
+function DepthLimitedSource({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = useAmbientTRenderEngine();
+  const source = useMemo(
+    () => ({ dom: limitDomDepth(engine.parseDocument(html)) }),
+    [engine, html],
+  );
+  return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
+}
+
 /** A block of the shop's HTML, laid out for the window's width. */
 export const ServerHtml = memo(function ServerHtml({
   html,
@@ -103,22 +119,21 @@ export const ServerHtml = memo(function ServerHtml({
   testID,
 }: ServerHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
   const textProps = useMemo(() => ({ selectable, testID }), [selectable, testID]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={Math.max(0, width - inset)}
+    <TRenderEngineProvider
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}
       customHTMLElementModels={customHTMLElementModels}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
-      renderersProps={renderersProps}
-      defaultTextProps={textProps}
       systemFonts={systemFonts}
-    />
+    >
+      <RenderHTMLConfigProvider renderersProps={renderersProps} defaultTextProps={textProps}>
+        <DepthLimitedSource html={html ?? ''} contentWidth={Math.max(0, width - inset)} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });
 

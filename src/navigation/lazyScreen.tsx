@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary, type BackNavigation } from '../component/ErrorBoundary';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
@@ -83,7 +84,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       };
     }, [Screen, attempt]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Screen) {
+      // A fault while drawing the page stays inside it (ErrorBoundary).
+      const { navigation } = props as { navigation?: BackNavigation };
+      return (
+        <ErrorBoundary scope="page" navigation={navigation}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      );
+    }
     if (failed) {
       return (
         <LoadFailure

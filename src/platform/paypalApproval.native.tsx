@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { PaypalApprovalViewProps } from './paypalApprovalTypes';
+import { isWebAddress } from './webViewTypes';
 
 export type { PaypalApprovalViewProps } from './paypalApprovalTypes';
 
@@ -15,7 +16,9 @@ export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProp
       domStorageEnabled
       thirdPartyCookiesEnabled
       sharedCookiesEnabled
-      originWhitelist={['*']}
+      originWhitelist={['http://*', 'https://*']}
+      // Only web pages load; an app scheme a page asks for (upi:, intent:) is dropped.
+      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>

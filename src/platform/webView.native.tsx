@@ -2,11 +2,21 @@ import { useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openHttpLink } from '../services/httpLink';
-import { hideElementsScript, originOf, type ShopWebViewProps } from './webViewTypes';
+import {
+  hideElementsScript,
+  originOf,
+  webViewLoadDecision,
+  type ShopWebViewProps,
+} from './webViewTypes';
+
+// The view itself may load any http(s) address, frames inside the page included, so that every
+// request reaches the decision below; anything else the library would hand to the system.
+const WEB_ADDRESSES = ['http://*', 'https://*'];
 
 /**
  * The shop's web pages inside the app (react-native-webview). Only pages of the shop's origin
- * load in the view; a link elsewhere opens in the system browser. The hiding script runs only in
+ * load in the view; a link elsewhere opens in the system browser, and any address that is not
+ * http(s) is dropped (webViewLoadDecision). The hiding script runs only in
  * the shop's own pages.
  */
 export function ShopWebView({
@@ -22,9 +32,9 @@ export function ShopWebView({
   const inShop = (url: string) => originOf(url) === allowedOrigin;
 
   function onShouldStartLoadWithRequest(request: WebViewNavigation) {
-    if (inShop(request.url) || request.url === 'about:blank') return true;
-    void openHttpLink(request.url);
-    return false;
+    const decision = webViewLoadDecision(request, allowedOrigin);
+    if (decision === 'open') void openHttpLink(request.url);
+    return decision === 'load';
   }
 
   return (
@@ -36,7 +46,7 @@ export function ShopWebView({
       scrollEnabled
       nestedScrollEnabled
       overScrollMode="always"
-      originWhitelist={[allowedOrigin]}
+      originWhitelist={WEB_ADDRESSES}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       onLoadStart={() => onLoadStart?.()}

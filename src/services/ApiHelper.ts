@@ -35,6 +35,7 @@ export type UploadFile = Blob | { uri: string; name?: string; type?: string };
 export const REQUEST_CANCELLED = 'Request cancelled';
 export const NO_ANSWER_ERROR = 'Network request failed';
 export const UNREADABLE_ANSWER_ERROR = 'The server sent an answer the app could not read.';
+export const TIMEOUT_ERROR = 'The shop did not answer in time. Please try again.';
 
 /** The cancel operation of the most recently started request of any ApiHelper. */
 let cancelLatest: (() => void) | null = null;
@@ -147,6 +148,11 @@ function noAnswerResult(): ApiResult {
   return { isError: true, error: NO_ANSWER_ERROR };
 }
 
+/** The no-answer form for a request whose answer did not come in time. */
+function timedOutResult(): ApiResult {
+  return { isError: true, error: TIMEOUT_ERROR };
+}
+
 function headerRecord(headers: Headers): Record<string, string> {
   const record: Record<string, string> = {};
   headers.forEach((value, name) => {
@@ -244,6 +250,12 @@ export default class ApiHelper {
   ): Promise<ApiResult> {
     const controller = new AbortController();
     cancelLatest = () => controller.abort();
+    // A request the shop leaves unanswered ends on its own, as a failure the screen shows.
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, AppConfig.REQUEST_TIMEOUT_MS);
     try {
       const headers = await this.requestHeaders(prefix, path, auth);
       let relative = `${this._apiVersion}${prefix}${path}`;
@@ -258,6 +270,7 @@ export default class ApiHelper {
         response = await fetch(url, { method, headers, body, signal: controller.signal });
         text = await response.text();
       } catch (error) {
+        if (timedOut) return timedOutResult();
         if (isAbort(error, controller.signal)) {
           logger(error);
           return cancelledResult();
@@ -268,7 +281,10 @@ export default class ApiHelper {
     } catch {
       // Anything unforeseen (a storage read that fails, a header text fetch refuses) still
       // resolves: the request did not get an answer.
+      if (timedOut) return timedOutResult();
       return controller.signal.aborted ? cancelledResult() : noAnswerResult();
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -11,6 +11,12 @@ function settingOr(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function millisecondsOr(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const AppConfig = {
   /** Base URL of the shop API, ending in "/". */
   API_ENDPOINT: readSetting(process.env.EXPO_PUBLIC_API_ENDPOINT),
@@ -58,6 +64,10 @@ export const AppConfig = {
     readSetting(process.env.EXPO_PUBLIC_OPENING_HOURS) || 'Monday - Saturday 9:30 AM - 6:30 PM',
   FACEBOOK_APP_ID: readSetting(process.env.EXPO_PUBLIC_FB_APP_ID),
   FACEBOOK_CLIENT_TOKEN: readSetting(process.env.EXPO_PUBLIC_FB_CLIENT_TOKEN),
+  /** How long a shop request may wait for its answer before it counts as failed. */
+  REQUEST_TIMEOUT_MS: millisecondsOr(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** Builds made for the browser tests keep what the app reports to analytics where they can read it. */
+  ANALYTICS_RECORDER: process.env.EXPO_PUBLIC_ANALYTICS_RECORDER === '1',
 } as const;
 
 /** Build flag; no behaviour depends on it. */

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { startShopServer, type ShopServer } from '../../../test/shop-server/server';
 import { CartInfoStore } from '../../stores/CartInfoStore';
-import ApiHelper, { NO_ANSWER_ERROR, UNREADABLE_ANSWER_ERROR } from '../ApiHelper';
+import ApiHelper, { NO_ANSWER_ERROR, TIMEOUT_ERROR, UNREADABLE_ANSWER_ERROR } from '../ApiHelper';
 import type { ApiResult } from '../ApiResult';
 import { AppConfig } from '../AppConfig';
 import { getStoredItem, removeSignInKeys, setStoredItem } from '../DeviceStorage';
@@ -375,6 +375,74 @@ describe('answer forms', () => {
       isError: true,
       error: NO_ANSWER_ERROR,
     });
+  });
+});
+
+describe('time limit', () => {
+  /** A server that takes every request and answers as `answer` says, or never. */
+  async function silentServer(answer: (res: http.ServerResponse) => void = () => undefined) {
+    const server = http.createServer((_req, res) => answer(res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    const helper = new ApiHelper();
+    helper.setHost(`http://127.0.0.1:${port}/`);
+    return {
+      helper,
+      close: () =>
+        new Promise<void>((resolve) => {
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }),
+    };
+  }
+
+  const TIMED_OUT: ApiResult = { isError: true, error: TIMEOUT_ERROR };
+
+  it.each([
+    ['sends nothing back', () => undefined],
+    [
+      'sends its headers and holds the body back',
+      (res: http.ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"status":');
+      },
+    ],
+  ])(
+    'a server that %s ends the request as a failure once the limit has passed',
+    async (_, answer) => {
+      jest.replaceProperty(AppConfig, 'REQUEST_TIMEOUT_MS', 300);
+      const server = await silentServer(answer);
+      try {
+        const started = Date.now();
+        expect(await server.helper.FetchFromServer('/order', '/history', 'GET')).toEqual(TIMED_OUT);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['soon', 30_000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['2.5', 30_000],
+    ['4000', 4000],
+  ])('the build setting %p gives a limit of %p ms', (setting, expected) => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = setting;
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('../AppConfig') as typeof import('../AppConfig');
+        expect(fresh.AppConfig.REQUEST_TIMEOUT_MS).toBe(expected);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
   });
 });
 
