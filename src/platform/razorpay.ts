@@ -28,6 +28,14 @@ export const CANCELLED_MESSAGE = 'Payment cancelled';
 
 let loading: Promise<RazorpayConstructor | undefined> | undefined;
 
+/**
+ * How long the checkout script may take to arrive: twice a shop request's limit, as it is a larger
+ * download. A script that never arrives must not keep the address form busy for ever.
+ */
+export function scriptLoadLimitMs(): number {
+  return AppConfig.REQUEST_TIMEOUT_MS * 2;
+}
+
 function page(): RazorpayWindow {
   return globalThis as unknown as RazorpayWindow;
 }
@@ -35,6 +43,7 @@ function page(): RazorpayWindow {
 /** The checkout constructor, loading the script first when it is not there yet. */
 export function loadRazorpay(
   scriptUrl: string = AppConfig.RAZORPAY_SCRIPT_URL,
+  limitMs: number = scriptLoadLimitMs(),
 ): Promise<RazorpayConstructor | undefined> {
   const existing = page().Razorpay;
   if (existing) return Promise.resolve(existing);
@@ -43,10 +52,16 @@ export function loadRazorpay(
   if (!doc) return Promise.resolve(undefined);
   const started = new Promise<RazorpayConstructor | undefined>((resolve) => {
     const script = doc.createElement('script');
+    // A script that arrives after the limit still defines Razorpay for the next attempt.
+    const timer = setTimeout(() => resolve(undefined), limitMs);
     script.src = scriptUrl;
     script.async = true;
-    script.onload = () => resolve(page().Razorpay);
+    script.onload = () => {
+      clearTimeout(timer);
+      resolve(page().Razorpay);
+    };
     script.onerror = () => {
+      clearTimeout(timer);
       script.remove();
       resolve(undefined);
     };

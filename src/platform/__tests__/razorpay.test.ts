@@ -118,8 +118,40 @@ describe('web checkout', () => {
       // The next payment tries again.
       void web.loadRazorpay();
       expect(appended).toHaveLength(2);
+      appended[1]?.onerror?.();
     } finally {
       (globalThis as { document?: unknown }).document = saved;
+    }
+  });
+  it('ends a checkout whose script never arrives, and a late script serves the next one', async () => {
+    jest.useFakeTimers();
+    const appended: { src: string }[] = [];
+    const doc = {
+      createElement: () => ({ remove: () => undefined }) as never,
+      head: { appendChild: (node: never) => appended.push(node) },
+    };
+    const saved = (globalThis as { document?: unknown }).document;
+    (globalThis as { document?: unknown }).document = doc;
+    try {
+      const outcome = web.openRazorpayCheckout(OPTIONS);
+      jest.advanceTimersByTime(web.scriptLoadLimitMs() - 1);
+      let ended = false;
+      void outcome.then(() => (ended = true));
+      await Promise.resolve();
+      expect(ended).toBe(false);
+      jest.advanceTimersByTime(1);
+      await expect(outcome).resolves.toEqual({ paid: false, message: web.LOAD_FAILED_MESSAGE });
+      installScript();
+      const next = web.openRazorpayCheckout(OPTIONS);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(opened).toHaveLength(1);
+      expect(appended).toHaveLength(1);
+      (opened[0] as FakeCheckout).options.modal.ondismiss();
+      await expect(next).resolves.toEqual({ paid: false, message: web.CANCELLED_MESSAGE });
+    } finally {
+      (globalThis as { document?: unknown }).document = saved;
+      jest.useRealTimers();
     }
   });
 });
