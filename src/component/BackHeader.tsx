@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FrameImages } from '../theme/AppImages';
 import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
-import { decorative } from './accessibility';
+import { decorative, heading } from './accessibility';
 import { HeaderCartButton } from './HeaderCartButton';
 
 export interface BackHeaderProps {
@@ -37,7 +37,7 @@ export function BackHeader({
         </Pressable>
         <CustomText
           testID="header-title"
-          accessibilityRole="header"
+          {...heading(1)}
           numberOfLines={1}
           style={styles.title}
         >

@@ -8,6 +8,7 @@ import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { ThemeColors } from '../theme/ThemeColors';
+import { heading } from './accessibility';
 
 export interface DarkHeaderBarProps {
   title: string;
@@ -51,7 +52,7 @@ export function DarkHeaderBar({
         </Pressable>
         <CustomText
           testID="header-title"
-          accessibilityRole="header"
+          {...heading(1)}
           numberOfLines={1}
           style={styles.title}
         >

@@ -49,6 +49,7 @@ import type { AddressScreenData, CartAddressParams, CartDetails, CartLine } from
 import { LoadSequence } from './loadSequence';
 import { PaymentModeSheetComponent, type PaymentSheetRef } from './PaymentModeSheetComponent';
 import { RemoveItemModal } from './RemoveItemModal';
+import { heading } from '../../component/accessibility';
 
 // The root "Cart" page, and the cart page's first top tab (which sits under the tab header).
 interface Props {
@@ -290,7 +291,7 @@ export function CartItems({ navigation, route }: Props) {
       return (
         <View testID="cart-empty" style={styles.empty}>
           <Image source={AppImages.cartList} style={styles.emptyPicture} />
-          <CustomText accessibilityRole="header" style={styles.emptyTitle}>
+          <CustomText {...heading(1)} style={styles.emptyTitle}>
             Your cart is empty !
           </CustomText>
           <CustomText style={styles.emptyText}>

@@ -10,6 +10,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { paymentLabel } from './cartRules';
+import { heading } from '../../component/accessibility';
 
 export type PaymentSheetRef = ComponentRef<typeof RBSheet>;
 
@@ -40,7 +41,7 @@ export function PaymentModeSheetComponent({
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
     >
       <View testID="payment-sheet" style={styles.content}>
-        <CustomText accessibilityRole="header" style={styles.title}>
+        <CustomText {...heading(2)} style={styles.title}>
           Select Payment Option
         </CustomText>
         <ScrollView style={styles.list} role="radiogroup">

@@ -15,6 +15,7 @@ import type { CountryOption } from '../cart/cartTypes';
 import type { AddressKey, AddressValues } from './checkoutTypes';
 import { CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
 import { CountryPickerField, pickerCountries } from './CountryPickerField';
+import { heading } from '../../component/accessibility';
 
 type FieldKind = 'name' | 'email' | 'street' | 'plain' | 'postal' | 'phone' | 'country';
 
@@ -139,7 +140,7 @@ export function CartComboAddress({
   return (
     <View testID="address-form" style={styles.form}>
       <View style={styles.section}>
-        <CustomText accessibilityRole="header" style={styles.heading}>
+        <CustomText {...heading(2)} style={styles.heading}>
           Buyer Detail
         </CustomText>
         <CustomText style={styles.note}>Please fill all the fields marked with *</CustomText>
@@ -165,7 +166,7 @@ export function CartComboAddress({
       </Pressable>
 
       <View style={styles.section}>
-        <CustomText accessibilityRole="header" style={styles.heading}>
+        <CustomText {...heading(2)} style={styles.heading}>
           Shipping Details
         </CustomText>
         {SHIPPING_FIELDS.map(renderField)}

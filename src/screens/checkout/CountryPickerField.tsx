@@ -9,6 +9,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import type { CountryOption } from '../cart/cartTypes';
 import { checkoutStyles, CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
+import { heading } from '../../component/accessibility';
 
 /** What the picker lists while the cart gave no countries. */
 export const LOADING_COUNTRIES: CountryOption[] = [{ countryname: 'Loading ...', countrycode: '' }];
@@ -102,7 +103,7 @@ export function CountryPickerField({
             style={[styles.sheet, { paddingBottom: insets.bottom + scale(12) }]}
           >
             <View style={styles.sheetHeader}>
-              <CustomText accessibilityRole="header" style={styles.sheetTitle}>
+              <CustomText {...heading(2)} style={styles.sheetTitle}>
                 Select Country
               </CustomText>
               <Pressable

@@ -20,6 +20,7 @@ import {
   validatedItemCode,
 } from './orderRules';
 import type { Order, OrderLine } from './orderTypes';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'MyOrderDetails'>;
 
@@ -29,7 +30,7 @@ function TrackingBox({ order }: { order: Order }) {
   const entries = Array.isArray(order.tracking) ? order.tracking : [];
   return (
     <View style={styles.box} testID="order-tracking">
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={styles.heading} {...heading(2)}>
         Tracking information
       </CustomText>
       {entries.map((entry, i) => (
@@ -140,7 +141,7 @@ export function MyOrderDetailsScreen({ navigation, route }: Props) {
           <TrackingBox order={order} />
         ) : null}
         <View style={styles.box} testID="order-products">
-          <CustomText style={styles.heading} accessibilityRole="header">
+          <CustomText style={styles.heading} {...heading(2)}>
             Products
           </CustomText>
           {orderLines(order).map((line, i) => (
@@ -152,7 +153,7 @@ export function MyOrderDetailsScreen({ navigation, route }: Props) {
           ))}
         </View>
         <View style={styles.box} testID="order-address">
-          <CustomText style={styles.heading} accessibilityRole="header">
+          <CustomText style={styles.heading} {...heading(2)}>
             Shipping Address
           </CustomText>
           {addressLines(order).map((line, i) => (

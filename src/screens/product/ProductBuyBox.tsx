@@ -8,6 +8,7 @@ import { scale } from '../../theme/scale';
 import type { ProductDetail } from './productDetailTypes';
 import { ProductColors } from './ProductDetailsStyle';
 import { buyButton, buyNote, hasFreeDelivery, priceTexts, stockLine } from './productDisplayRules';
+import { heading } from '../../component/accessibility';
 
 export interface NameAndPriceProps {
   product: ProductDetail;
@@ -21,7 +22,7 @@ export function ProductNameAndPrice({ product, sign }: NameAndPriceProps) {
     <View style={styles.namePrice}>
       <CustomText
         testID="product-title"
-        accessibilityRole="header"
+        {...heading(2)}
         numberOfLines={4}
         style={styles.title}
       >
