@@ -35,12 +35,7 @@ export function BackHeader({
         >
           <Image source={FrameImages.back} style={styles.icon} {...decorative} />
         </Pressable>
-        <CustomText
-          testID="header-title"
-          {...heading(1)}
-          numberOfLines={1}
-          style={styles.title}
-        >
+        <CustomText testID="header-title" {...heading(1)} numberOfLines={1} style={styles.title}>
           {title}
         </CustomText>
         {showCartIcon ? <HeaderCartButton onPress={cartIconFn} /> : null}

@@ -50,12 +50,7 @@ export function DarkHeaderBar({
         >
           <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
-        <CustomText
-          testID="header-title"
-          {...heading(1)}
-          numberOfLines={1}
-          style={styles.title}
-        >
+        <CustomText testID="header-title" {...heading(1)} numberOfLines={1} style={styles.title}>
           {title}
         </CustomText>
         <View style={styles.right}>{right}</View>

@@ -101,6 +101,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
+              inputRef={field.ref}
               onFocus={() => setFocused(true)}
               focused={focused}
               placeholder="e-mail"

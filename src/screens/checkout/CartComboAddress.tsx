@@ -120,6 +120,7 @@ export function CartComboAddress({
                 field.onBlur();
               }}
               message={shown(key, kind, fieldState.isTouched)}
+              inputRef={field.ref}
             />
           ) : (
             <AddressTextField
@@ -129,6 +130,7 @@ export function CartComboAddress({
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               message={shown(key, kind, fieldState.isTouched)}
+              inputRef={field.ref}
               inputProps={INPUTS[kind]}
             />
           )
