@@ -11,8 +11,12 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { paymentLabel } from './cartRules';
 import { heading } from '../../component/accessibility';
+import { HANDLE_SPACE, useSheetFit } from '../../component/useSheetFit';
 
 export type PaymentSheetRef = ComponentRef<typeof RBSheet>;
+
+/** The sheet's designed height; it grows when its rows need more (large system text). */
+const SHEET_HEIGHT = 280;
 
 const ACCENT = '#D06706';
 /** The accent darkened for text, so a selected label stays readable on white. */
@@ -31,16 +35,24 @@ export function PaymentModeSheetComponent({
   refRBSheet,
 }: PaymentModeSheetProps) {
   const [selected, setSelected] = useState<string | undefined>(() => paymentOptions[0]);
+  const fit = useSheetFit(SHEET_HEIGHT, refRBSheet);
 
   return (
     <RBSheet
       ref={refRBSheet}
-      height={280}
+      height={fit.height}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
     >
-      <View testID="payment-sheet" style={styles.content}>
+      <View
+        testID="payment-sheet"
+        onLayout={fit.onContentLayout}
+        style={[
+          styles.content,
+          fit.scrolls ? styles.contentFilling : { minHeight: fit.height - HANDLE_SPACE },
+        ]}
+      >
         <CustomText {...heading(2)} style={styles.title}>
           Select Payment Option
         </CustomText>
@@ -100,10 +112,12 @@ const styles = StyleSheet.create({
     width: 48,
   },
   content: {
-    flex: 1,
     alignItems: 'center',
     paddingHorizontal: scale(24),
     paddingBottom: 14,
+  },
+  contentFilling: {
+    flex: 1,
   },
   title: {
     ...FontStyles.MBoldText,

@@ -64,7 +64,6 @@ function OrderProductDetail({ line, onPress }: { line: OrderLine; onPress: () =>
     <Pressable
       testID={`order-product-${text(line.code)}`}
       accessibilityRole="button"
-      accessibilityLabel={text(line.title) || text(line.code)}
       onPress={onPress}
       style={styles.product}
     >
@@ -73,8 +72,8 @@ function OrderProductDetail({ line, onPress }: { line: OrderLine; onPress: () =>
           source={{ uri: sitePictureUrl(line.image, 'direct') }}
           style={styles.picture}
           contentFit="contain"
-          accessible
-          accessibilityLabel={text(line.title)}
+          // The title beside it names the product; the line is named by what it shows.
+          accessibilityLabel=""
         />
       </View>
       <View style={styles.productText}>
