@@ -14,6 +14,8 @@ export interface AddressTextFieldProps {
   onBlur: () => void;
   /** The message shown under the field, or undefined. */
   message?: string;
+  /** The field must be filled. */
+  required: boolean;
   /** The form kit's handle on the input: a failed submit focuses the first field in error. */
   inputRef?: Ref<TextInput>;
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder'>;
@@ -27,12 +29,11 @@ export function AddressTextField({
   onChangeText,
   onBlur,
   message,
+  required,
   inputRef,
   inputProps,
 }: AddressTextFieldProps) {
   const label = placeholder.replace(/\s*\*$/, '');
-  // A trailing "*" on the placeholder marks a field that must be filled.
-  const required = label !== placeholder;
   const messageId = useMessageId();
   return (
     <View style={checkoutStyles.field}>

@@ -9,7 +9,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { ThemeColors } from '../../theme/ThemeColors';
-import { copiedShipping, validateAddress } from './addressForm';
+import { copiedShipping, isRequiredAddressField, validateAddress } from './addressForm';
 import { AddressTextField } from './AddressTextField';
 import type { CountryOption } from '../cart/cartTypes';
 import type { AddressKey, AddressValues } from './checkoutTypes';
@@ -130,6 +130,7 @@ export function CartComboAddress({
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               message={shown(key, kind, fieldState.isTouched)}
+              required={isRequiredAddressField(key)}
               inputRef={field.ref}
               inputProps={INPUTS[kind]}
             />
