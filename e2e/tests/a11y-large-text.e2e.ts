@@ -215,7 +215,7 @@ test('320 px wide: the product page, the cart, the payment sheet and the checkou
   const product = await openProductLink(ctx, 'BSS401');
   await narrow(product);
   await product.reload({ waitUntil: 'domcontentloaded' });
-  await waitInView(product, 'product-title', 20_000);
+  await product.getByTestId('product-title').first().waitFor({ timeout: 20_000 });
   await product.waitForTimeout(300);
   await expectNoSidewaysScroll(product, 'the product page');
   // A toast ("Please select size") stays within the screen too.
