@@ -223,6 +223,13 @@ test('320 px wide: the product page, the cart, the payment sheet and the checkou
   await scrollTo(buy, 'the buy button');
   await buy.click();
   await product.getByText('Please select size').first().waitFor({ timeout: 5_000 });
+  const toast = product.getByTestId('toastContentContainer').first();
+  await waitUntilSteady(toast, 'the toast');
+  const toastBox = await boxOf(toast, 'the toast');
+  assert.ok(
+    toastBox.x >= 0 && toastBox.x + toastBox.width <= 320,
+    `the toast fits the screen: ${JSON.stringify(toastBox)}`,
+  );
   await expectNoSidewaysScroll(product, 'the product page with its toast');
   await ctx.screenshot('a11y-320-product-toast');
 });
