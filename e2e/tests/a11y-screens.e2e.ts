@@ -1,12 +1,16 @@
-// axe-core on every screen of the frame and the shop front built so far: no serious or critical
-// violation, and no label that leaves out its visible words, on the welcome and notification screens, the home feed (as a guest and signed in,
-// with its dialogs), the drawer, best deals, search results with the sort sheet, the advanced
-// search form and the pages of the other tabs.
+// axe-core on every screen and dialog: no serious or critical violation, and no label that leaves
+// out its visible words, on the welcome and notification screens, the home feed (as a guest and
+// signed in, with its dialogs), the drawer, best deals, search results with the sort sheet, the
+// advanced search form, the pages of the other tabs, a listing with its filter and sort sheets, a
+// product page, the cart with its coupon and payment sheets, the address form with its messages,
+// the card entry with its expiry picker, the saved items of a guest, My Orders with its duration
+// sheet and an order, the logout dialog and the help center's pages and article.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../lib/axe';
+import { openByBanner } from '../lib/banner';
 import { test } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
 import {
@@ -19,6 +23,9 @@ import {
   waitOutOfView,
   waitTextInView,
 } from '../lib/view';
+import { openListingFromDrawer } from './category-steps';
+import { openCheckout, openSignedIn, pressContinue, ASHA, seedCart } from './checkout-steps';
+import { openProductLink, scrollToPart } from './product-steps';
 import { openSearch, submitSearch, waitForCards, waitForSearches } from './search-steps';
 import { skipToHome } from './shopfront-steps';
 
@@ -44,6 +51,13 @@ async function expectLabelsHoldTheirText(page: Page, screen: string): Promise<vo
     return result.violations.flatMap((v) => v.nodes.map((n) => n.html.slice(0, 160)));
   });
   assert.deepEqual(failing, [], `labels that leave out their visible text on ${screen}`);
+}
+
+/** Presses the card form's PROCEED with nothing filled in, so its messages show. */
+async function pressContinueOnCard(page: Page): Promise<void> {
+  const proceed = await waitInView(page, 'card-proceed');
+  await proceed.click();
+  await waitInView(page, 'card-number-error');
 }
 
 /** Gives pictures and late answers a moment, then checks the page. */
@@ -159,4 +173,105 @@ test('axe: the pages of the other tabs', async (ctx) => {
     assert.equal(await shown(page, `tab-${tab}`).first().getAttribute('aria-selected'), 'true');
     await checkSettled(page, `${tab} tab`);
   }
+});
+
+test('axe: a listing with its filter and sort sheets, and a product page', async (ctx) => {
+  const page = await openListingFromDrawer(ctx, 'textiles', 'sarees');
+  await waitForPictures(page, 2);
+  await checkSettled(page, 'ProductListing');
+  await (await waitInView(page, 'listing-filter')).click();
+  await waitInView(page, 'filter-sheet');
+  await checkSettled(page, 'Filter sheet');
+  await page.getByTestId('filter-close').first().click();
+  await waitOutOfView(page, 'filter-sheet');
+  await (await waitInView(page, 'listing-sort')).click();
+  await waitInView(page, 'sort-sheet');
+  await checkSettled(page, 'Listing sort sheet');
+
+  const product = await openProductLink(ctx, 'BSS401');
+  await scrollToPart(product, 'product-stock');
+  await checkSettled(product, 'ProductDetails');
+});
+
+test('axe: the cart, its coupon and payment sheets, the address form and the card entry', async (ctx) => {
+  seedCart(ctx, ASHA);
+  const page = await openSignedIn(ctx, ASHA);
+  await pressTab(page, 'Cart');
+  await waitInView(page, 'screen-CartItems');
+  await waitInView(page, 'cart-proceed', 15_000);
+  await checkSettled(page, 'Cart');
+  await (await waitInView(page, 'cart-coupon')).click();
+  await waitInView(page, 'coupon-sheet');
+  await checkSettled(page, 'Coupon sheet');
+
+  // The coupon sheet leaves only with a coupon: the cart is opened anew for the rest.
+  const again = await openSignedIn(ctx, ASHA);
+  await openCheckout(ctx, again, 'cc');
+  await checkSettled(again, 'CartAddressScreen');
+  await pressContinue(again);
+  await waitInView(again, 'screen-AddCardScreen', 15_000);
+  await pressContinueOnCard(again);
+  await checkSettled(again, 'AddCardScreen with messages');
+  await again.getByTestId('card-expiry').first().click();
+  await waitInView(again, 'expiry-picker');
+  await checkSettled(again, 'Expiry picker');
+});
+
+test('axe: the payment sheet and the saved items of a guest', async (ctx) => {
+  seedCart(ctx, ASHA);
+  const page = await openSignedIn(ctx, ASHA);
+  await pressTab(page, 'Cart');
+  await (await waitInView(page, 'cart-proceed', 15_000)).click();
+  await waitInView(page, 'payment-sheet');
+  await checkSettled(page, 'Payment sheet');
+
+  const guest = await skipToFrame(ctx);
+  await pressTab(guest, 'Cart');
+  await (await waitInView(guest, 'top-tab-SavedItems')).click();
+  await waitInView(guest, 'screen-SavedItems');
+  await checkSettled(guest, 'SavedItems (guest)');
+});
+
+test('axe: My Orders, its duration sheet and an order; the logout dialog', async (ctx) => {
+  const page = await openByBanner(ctx, 'MyOrders');
+  await waitInView(page, 'order-card-100236');
+  await checkSettled(page, 'MyOrders');
+  await (await waitInView(page, 'orders-filter')).click();
+  await waitTextInView(page, 'Orders in last one month');
+  await checkSettled(page, 'Orders duration sheet');
+
+  const orders = await openByBanner(ctx, 'MyOrders');
+  await waitInView(orders, 'order-card-100236');
+  const newest = orders.getByTestId('order-card-100245');
+  await newest.scrollIntoViewIfNeeded();
+  await newest.click();
+  await waitInView(orders, 'screen-MyOrderDetails');
+  await waitTextInView(orders, 'Tracking information');
+  await checkSettled(orders, 'MyOrderDetails');
+
+  const frame = await ctx.openApp({ localStorage: signedInStorage() });
+  await waitInView(frame, 'home-greeting-name', 20_000);
+  await openDrawer(frame);
+  await frame.getByTestId('drawer-logout').click();
+  await frame.getByText('Are you sure you want to logout from Morvane ?').waitFor();
+  await checkSettled(frame, 'Logout dialog');
+});
+
+test("axe: the help center, its FAQs and the shop's article page", async (ctx) => {
+  const page = await skipToFrame(ctx);
+  await openDrawer(page);
+  await (await waitInView(page, 'drawer-help')).click();
+  await waitInView(page, 'screen-HelpCenter');
+  await waitTextInView(page, 'Disclaimer');
+  await checkSettled(page, 'HelpCenter');
+  await page.getByTestId('help-row-1').click();
+  await waitTextInView(page, 'How do I place an order?');
+  await checkSettled(page, 'FAQs');
+  await page.getByTestId('help-modal-back').click();
+  await page.getByTestId('help-row-10').click();
+  await page
+    .frameLocator('iframe[title="Article"]')
+    .getByText('The brass casters of Swamimalai')
+    .waitFor({ timeout: 15_000 });
+  await checkSettled(page, 'Article');
 });

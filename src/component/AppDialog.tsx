@@ -15,6 +15,7 @@ import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
+import { heading } from './accessibility';
 
 export interface AppDialogAction {
   label: string;
@@ -69,7 +70,7 @@ export function AppDialog({
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID={testID}>
-          <CustomText accessibilityRole="header" style={[styles.title, titleStyle]}>
+          <CustomText {...heading(2)} style={[styles.title, titleStyle]}>
             {title}
           </CustomText>
           {children ? <View style={styles.body}>{children}</View> : null}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FrameImages } from '../theme/AppImages';
 import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
-import { decorative } from './accessibility';
+import { decorative, heading } from './accessibility';
 import { HeaderCartButton } from './HeaderCartButton';
 
 export interface BackHeaderProps {
@@ -35,12 +35,7 @@ export function BackHeader({
         >
           <Image source={FrameImages.back} style={styles.icon} {...decorative} />
         </Pressable>
-        <CustomText
-          testID="header-title"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={styles.title}
-        >
+        <CustomText testID="header-title" {...heading(1)} numberOfLines={1} style={styles.title}>
           {title}
         </CustomText>
         {showCartIcon ? <HeaderCartButton onPress={cartIconFn} /> : null}

@@ -8,6 +8,7 @@ import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { ThemeColors } from '../theme/ThemeColors';
 import { GeneralStatusBar } from './GeneralStatusBar';
+import { heading } from './accessibility';
 
 export interface CommonScrollViewComponentProps {
   title?: string;
@@ -52,7 +53,7 @@ export function CommonScrollViewComponent({
           {leftExists ? <View style={styles.slot}>{leftChildren}</View> : null}
           <CustomText
             testID="common-scroll-title"
-            accessibilityRole="header"
+            {...heading(1)}
             numberOfLines={1}
             style={styles.title}
           >

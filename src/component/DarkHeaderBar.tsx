@@ -8,6 +8,7 @@ import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { ThemeColors } from '../theme/ThemeColors';
+import { heading } from './accessibility';
 
 export interface DarkHeaderBarProps {
   title: string;
@@ -49,12 +50,7 @@ export function DarkHeaderBar({
         >
           <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
-        <CustomText
-          testID="header-title"
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={styles.title}
-        >
+        <CustomText testID="header-title" {...heading(1)} numberOfLines={1} style={styles.title}>
           {title}
         </CustomText>
         <View style={styles.right}>{right}</View>

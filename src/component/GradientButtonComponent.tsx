@@ -25,7 +25,8 @@ export interface GradientButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   width?: DimensionValue;
-  /** 0 counts as not given. */
+  /** The least height: the button grows past it when its label needs more (large text). 0 counts
+   * as not given. */
   height?: number;
   marginTop?: number;
   colors?: readonly ColorValue[];
@@ -70,7 +71,7 @@ export function GradientButtonComponent({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={{ width, height: height || scale(66), marginTop }}
+      style={{ width, minHeight: height || scale(66), marginTop }}
     >
       <LinearGradient
         testID={testID ? `${testID}-fill` : undefined}
@@ -97,7 +98,7 @@ export function GradientButtonComponent({
 
 const styles = StyleSheet.create({
   fill: {
-    flex: 1,
+    flexGrow: 1,
     padding: 14,
     borderRadius: scale(20),
     alignItems: 'center',

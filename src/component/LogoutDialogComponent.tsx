@@ -15,6 +15,9 @@ import { AppDialog } from './AppDialog';
 
 export const LOGOUT_FAILED_TEXT = 'Could not log out. Please try again.';
 
+/** The shop's orange, darkened to read on the white dialog (5.4:1). */
+const LOGOUT_ORANGE = '#A85204';
+
 export interface LogoutDialogProps {
   /** The dialog shows while true. */
   visible: boolean;
@@ -63,7 +66,7 @@ export function LogoutDialogComponent({ visible, navigation, setVisible }: Logou
           color: Colors.darkGrey,
           testID: 'logout-cancel',
         },
-        { label: 'Logout', onPress: onLogoutFn, color: Colors.orange, testID: 'logout-confirm' },
+        { label: 'Logout', onPress: onLogoutFn, color: LOGOUT_ORANGE, testID: 'logout-confirm' },
       ]}
     >
       <CustomText style={styles.text}>Are you sure you want to logout from Morvane ?</CustomText>

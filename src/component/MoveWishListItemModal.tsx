@@ -10,6 +10,7 @@ import { scale } from '../theme/scale';
 import { BusyButton, DialogCloseButton } from './DialogParts';
 import { requestWishlistNames } from './productRequests';
 import type { WishlistCartItem, WishlistNames } from './productTypes';
+import { heading } from './accessibility';
 
 export const DEFAULT_WISHLIST_MESSAGE = 'The item was added to your wishlist.';
 
@@ -132,7 +133,7 @@ export function MoveWishListItemModal({
       <View style={styles.veil}>
         <DialogCloseButton testID="wishlist-modal-close" onPress={close} />
         <View testID="wishlist-modal" style={styles.dialog}>
-          <CustomText accessibilityRole="header" style={styles.title}>
+          <CustomText {...heading(2)} style={styles.title}>
             Manage Your Wishlist
           </CustomText>
           {showMessage ? (

@@ -9,6 +9,7 @@ import { scale } from '../theme/scale';
 import { useCartInfo } from './CartBadge';
 import { normaliseValues, sliderRange } from './priceSlider';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { heading } from './accessibility';
 
 export interface PriceFilterViewComponentProps {
   minimum: number;
@@ -37,7 +38,7 @@ export function PriceFilterViewComponent({
   );
   return (
     <View style={styles.view} testID="filter-view-price">
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={styles.heading} {...heading(2)}>
         Select a price range
       </CustomText>
       <PriceRangeSlider

@@ -24,6 +24,7 @@ import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
+import { ListPrice } from './ListPrice';
 import { LoadingModal } from './LoadingModal';
 import { MoveWishListItemModal } from './LazyMoveWishListItemModal';
 import { Picture } from './Picture';
@@ -236,13 +237,13 @@ export function ProductCards({
                     {prices.offer}
                   </CustomText>
                 ) : null}
-                <CustomText
+                <ListPrice
                   testID={`list-price-${code}`}
                   numberOfLines={1}
+                  text={prices.list}
+                  struck={prices.struck}
                   style={[styles.price, prices.struck && styles.struck]}
-                >
-                  {prices.list}
-                </CustomText>
+                />
               </View>
               {isSetValue(item.item_tags?.freeshipping) ? (
                 <View style={styles.freeTag}>

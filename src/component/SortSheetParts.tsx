@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
-import { decorative } from './accessibility';
+import { decorative, heading } from './accessibility';
 
 // What the sort sheet of the product lists and the duration sheet of the order history share:
 // their look, the title row with its close button, and the tick of the chosen row.
@@ -21,7 +21,7 @@ export function SortSheetHeader({
 }) {
   return (
     <View style={styles.header}>
-      <CustomText style={styles.title} accessibilityRole="header">
+      <CustomText style={styles.title} {...heading(2)}>
         {title}
       </CustomText>
       <Pressable

@@ -10,6 +10,7 @@ import { scale } from '../theme/scale';
 import { isTermTicked, toggleTerm } from './filterTerms';
 import { termOf, titleOf, type FilterKind, type FilterTerm } from './filterTypes';
 import { checkMarkColour, isLightColour, safeColour } from './swatchColour';
+import { heading as headingLevel } from './accessibility';
 
 type StoreKey = keyof Pick<
   SortFilterState,
@@ -89,7 +90,7 @@ function TermFilterView({
       style={styles.scroll}
       contentContainerStyle={styles.content}
     >
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={styles.heading} {...headingLevel(2)}>
         {heading}
       </CustomText>
       <Pressable
@@ -245,7 +246,7 @@ function FixedFilterView({ heading, names }: { heading: string; names: string[] 
     setEntries((list) => list.map((e) => (e.id === id ? { ...e, ticked: !e.ticked } : e)));
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={styles.heading} {...headingLevel(2)}>
         {heading}
       </CustomText>
       {entries.map((entry) => (

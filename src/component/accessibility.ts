@@ -33,3 +33,12 @@ export function scrollRegion(name: string) {
 export function tabProps(selected: boolean) {
   return { role: 'tab', 'aria-selected': selected } as const;
 }
+
+/**
+ * Spread on a heading's text: its level in the screen's outline. The screen's title is 1, its
+ * sections and the title of a sheet or dialog over it are 2, a part of a section 3. On the web
+ * this draws h1, h2, h3; phones announce a heading (they keep no levels).
+ */
+export function heading(level: 1 | 2 | 3) {
+  return { role: 'heading', 'aria-level': level } as const;
+}

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig } from '../component/toastConfig';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 
@@ -35,7 +36,7 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
       >
         <RootStack />
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }

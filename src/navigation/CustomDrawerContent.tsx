@@ -21,7 +21,8 @@ import { scale } from '../theme/scale';
 import { ItemsAccordianComponent } from './ItemsAccordianComponent';
 
 const HELP_GREY = '#757575';
-const LOGOUT_ORANGE = '#D78030';
+// The shop's orange, darkened to read on white (5.4:1), as in the logout dialog.
+const LOGOUT_ORANGE = '#A85204';
 
 /** The drawer: the category menu, "Help" and, for a signed-in user, "Logout". */
 export function CustomDrawerContent(props: DrawerContentComponentProps) {

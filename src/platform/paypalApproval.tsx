@@ -8,6 +8,7 @@ import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import type { PaypalApprovalViewProps } from './paypalApprovalTypes';
+import { heading } from '../component/accessibility';
 
 export type { PaypalApprovalViewProps } from './paypalApprovalTypes';
 
@@ -154,7 +155,7 @@ export function PaypalApprovalView({ url, onNavigation }: PaypalApprovalViewProp
   return (
     <View testID="paypal-approval" style={styles.page}>
       <View style={styles.card}>
-        <CustomText style={styles.brand} accessibilityRole="header">
+        <CustomText style={styles.brand} {...heading(1)}>
           <CustomText style={styles.brandPay}>Pay</CustomText>
           <CustomText style={styles.brandPal}>Pal</CustomText>
         </CustomText>

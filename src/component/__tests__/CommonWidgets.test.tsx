@@ -56,10 +56,14 @@ describe('GradientButtonComponent', () => {
     ['not given', undefined, scale(66)],
     ['0', 0, scale(66)],
     ['40', 40, 40],
-  ])('height %s gives the expected height', (_case, height, expected) => {
-    const button = renderButton({ height });
-    expect(button.boxStyle().height).toBe(expected);
-  });
+  ])(
+    'height %s gives the least height, and the button grows past it',
+    (_case, height, expected) => {
+      const button = renderButton({ height });
+      expect(button.boxStyle().minHeight).toBe(expected);
+      expect(button.boxStyle().height).toBeUndefined();
+    },
+  );
 
   it('defaults: width 90%, no top margin, label scale(18)', () => {
     const button = renderButton({});

@@ -13,7 +13,8 @@ import type { AddEditAddressParams } from '../../navigation/types';
 import { Colors } from '../../theme/Colors';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
-import type { AddressField, AddressValues } from './addressSchema';
+import { ADDRESS_RULES, type AddressField, type AddressValues } from './addressSchema';
+import { isRequired } from './formRules';
 import { FormTextField } from './FormTextField';
 
 export interface AddressFormComponentProps {
@@ -97,6 +98,7 @@ export function AddressFormComponent({ form, onSubmit, route }: AddressFormCompo
             testID={`address-${field.name}`}
             control={form.control}
             name={field.name}
+            required={isRequired(ADDRESS_RULES[field.name])}
             placeholder={field.placeholder}
             autoComplete={field.autoComplete}
             textContentType={field.textContentType}

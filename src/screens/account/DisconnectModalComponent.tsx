@@ -5,6 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
+import { heading } from '../../component/accessibility';
 
 export interface DisconnectModalComponentProps {
   visible: boolean;
@@ -53,7 +54,7 @@ export function DisconnectModalComponent({ visible, setVisible }: DisconnectModa
           style={styles.dialog}
           {...swipe.panHandlers}
         >
-          <CustomText accessibilityRole="header" style={styles.title}>
+          <CustomText {...heading(2)} style={styles.title}>
             Disconnect Google Plus
           </CustomText>
           <CustomText style={styles.text}>

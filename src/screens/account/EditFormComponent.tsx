@@ -2,7 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
-import type { EditProfileField, EditProfileValues } from './editProfileSchema';
+import {
+  EDIT_PROFILE_RULES,
+  type EditProfileField,
+  type EditProfileValues,
+} from './editProfileSchema';
+import { isRequired } from './formRules';
 import { FormSaveButton } from './FormSaveButton';
 import { FormTextField } from './FormTextField';
 
@@ -66,6 +71,7 @@ export function EditFormComponent({ form, onSubmit, faultyAtStart = [] }: EditFo
             testID={`edit-${field.name}`}
             control={form.control}
             name={field.name}
+            required={isRequired(EDIT_PROFILE_RULES[field.name])}
             placeholder={field.placeholder}
             keyboardType={field.keyboardType ?? 'default'}
             autoCapitalize={field.autoCapitalize}

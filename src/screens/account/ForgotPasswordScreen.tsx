@@ -31,6 +31,7 @@ import {
 } from './forgotPasswordSchema';
 import { INK, signInText } from './signInStyles';
 import { SignInTextField } from './SignInTextField';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'ForgotPassword'>;
 
@@ -85,7 +86,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
         <CustomText style={[signInText.hint, styles.centred]}>
           Get started for a seamless shopping experience
         </CustomText>
-        <CustomText accessibilityRole="header" style={styles.heading}>
+        <CustomText {...heading(1)} style={styles.heading}>
           Forgot Password
         </CustomText>
         <CustomText style={[signInText.hint, styles.explain]}>
@@ -100,6 +101,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
+              inputRef={field.ref}
               onFocus={() => setFocused(true)}
               focused={focused}
               placeholder="e-mail"

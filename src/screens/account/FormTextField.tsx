@@ -1,7 +1,8 @@
-import { useState, type Ref } from 'react';
+import { useState, type RefCallback } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -33,7 +34,9 @@ export interface FormTextFieldProps<T extends FieldValues> extends InputProps {
   /** The input's text is black while it has the focus mark, grey otherwise. */
   focused?: boolean;
   onFocus?: () => void;
-  inputRef?: Ref<TextInput>;
+  /** The field must be filled (told to screen readers). */
+  required?: boolean;
+  inputRef?: RefCallback<TextInput>;
   testID?: string;
 }
 
@@ -46,12 +49,19 @@ export function FormTextField<T extends FieldValues>({
   submitted,
   focused = true,
   onFocus,
+  required,
   inputRef,
   testID,
   placeholder,
   ...inputProps
 }: FormTextFieldProps<T>) {
   const { field, fieldState } = useController({ control, name, rules: { deps } });
+  const messageId = useMessageId();
+  // The form kit holds the input too: a failed submit focuses the first field in error.
+  const setRef: RefCallback<TextInput> = (input) => {
+    field.ref(input);
+    inputRef?.(input);
+  };
   // The underline marks the input that holds the keyboard focus.
   const [hasFocus, setHasFocus] = useState(false);
   const message = (fieldState.isTouched || submitted) && fieldState.error?.message;
@@ -64,7 +74,7 @@ export function FormTextField<T extends FieldValues>({
         </CustomText>
       ) : null}
       <TextInput
-        ref={inputRef}
+        ref={setRef}
         testID={testID}
         accessibilityLabel={caption}
         value={field.value as string}
@@ -85,10 +95,15 @@ export function FormTextField<T extends FieldValues>({
           hasFocus ? styles.inputActive : null,
           message ? styles.inputWrong : null,
         ]}
+        {...fieldProps(messageId, { required, error: message })}
         {...inputProps}
       />
       {message ? (
-        <CustomText testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+        <CustomText
+          testID={testID ? `${testID}-error` : undefined}
+          {...messageProps(messageId)}
+          style={styles.error}
+        >
           {message}
         </CustomText>
       ) : null}

@@ -65,6 +65,7 @@ export function LoginFormComponent({
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            inputRef={field.ref}
             onFocus={() => setFocused('email')}
             focused={focused === 'email'}
             placeholder="e-mail"
@@ -85,6 +86,7 @@ export function LoginFormComponent({
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            inputRef={field.ref}
             onFocus={() => setFocused('password')}
             focused={focused === 'password'}
             placeholder="password"

@@ -7,6 +7,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
+import { heading } from '../../component/accessibility';
 
 export interface PasswordChangedComponentProps {
   /** "GO TO PROFILE": shows the Profile tab. */
@@ -26,7 +27,7 @@ export function PasswordChangedComponent({ gotoProfile }: PasswordChangedCompone
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <CustomText accessibilityRole="header" style={styles.title}>
+      <CustomText {...heading(1)} style={styles.title}>
         Password Changed Successfully !
       </CustomText>
       <CustomText style={styles.text}>

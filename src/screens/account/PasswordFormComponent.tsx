@@ -6,7 +6,12 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
-import type { ChangePasswordField, ChangePasswordValues } from './changePasswordSchema';
+import {
+  CHANGE_PASSWORD_RULES,
+  type ChangePasswordField,
+  type ChangePasswordValues,
+} from './changePasswordSchema';
+import { isRequired } from './formRules';
 import { FormSaveButton } from './FormSaveButton';
 import { FormTextField } from './FormTextField';
 import { PasswordChangedComponent } from './PasswordChangedComponent';
@@ -55,6 +60,7 @@ export function PasswordFormComponent({
             testID={`password-${field.name}`}
             control={form.control}
             name={field.name}
+            required={isRequired(CHANGE_PASSWORD_RULES[field.name])}
             deps={field.name === 'newPassword' ? ['confirmNewPassword'] : undefined}
             placeholder={field.placeholder}
             secureTextEntry

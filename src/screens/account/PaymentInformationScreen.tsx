@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { decorative } from '../../component/accessibility';
+import { decorative, heading } from '../../component/accessibility';
 import { CommonScrollViewComponent } from '../../component/CommonScrollViewComponent';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import type { RootScreenProps } from '../../navigation/types';
@@ -36,7 +36,7 @@ export function PaymentInformationScreen({ navigation }: Props) {
         rightExists
       >
         <View style={styles.content}>
-          <CustomText accessibilityRole="header" style={styles.heading}>
+          <CustomText {...heading(2)} style={styles.heading}>
             Saved Cards
           </CustomText>
           <View style={styles.box}>
@@ -44,7 +44,7 @@ export function PaymentInformationScreen({ navigation }: Props) {
               Unable to get user&apos;s card info as no API provided for the same.
             </CustomText>
           </View>
-          <CustomText accessibilityRole="header" style={[styles.heading, styles.secondHeading]}>
+          <CustomText {...heading(2)} style={[styles.heading, styles.secondHeading]}>
             Wallets
           </CustomText>
           <View style={styles.box}>

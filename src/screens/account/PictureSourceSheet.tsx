@@ -8,6 +8,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { INK } from './signInStyles';
+import { heading } from '../../component/accessibility';
 
 /** The rows of the sheet by index; CANCEL_ROW is its cancel row. */
 export const GALLERY_ROW = 0;
@@ -57,7 +58,7 @@ export function PictureSourceSheet({ visible, onSelect }: PictureSourceSheetProp
           aria-label="Select/Choose Image from:"
           style={[styles.sheet, { paddingBottom: insets.bottom + scale(8) }]}
         >
-          <CustomText accessibilityRole="header" style={styles.title}>
+          <CustomText {...heading(2)} style={styles.title}>
             Select/Choose Image from:
           </CustomText>
           {sheetRows().map((row, index) => (

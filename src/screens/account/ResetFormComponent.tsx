@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -32,6 +33,7 @@ export function ResetFormComponent({ form, onSubmit }: ResetFormProps) {
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const { control, formState } = form;
   const { errors, touchedFields, isSubmitted, isSubmitting, isValid, isDirty } = formState;
+  const messageIds = { password: useMessageId(), confirmPassword: useMessageId() };
 
   const onInputFieldFocused = (name: FocusName) => {
     setNewPasswordFocused(name === 'newPassword');
@@ -86,6 +88,7 @@ export function ResetFormComponent({ form, onSubmit }: ResetFormProps) {
                 rules={row.name === 'password' ? { deps: ['confirmPassword'] } : undefined}
                 render={({ field }) => (
                   <TextInput
+                    ref={field.ref}
                     testID={`reset-${row.name}`}
                     accessibilityLabel={row.placeholder}
                     value={field.value}
@@ -101,6 +104,7 @@ export function ResetFormComponent({ form, onSubmit }: ResetFormProps) {
                     textContentType="newPassword"
                     selectionColor={ThemeColors.LoginScreenInputSelectionColor}
                     style={[styles.input, { color: row.marked ? MARKED : UNMARKED_TEXT }]}
+                    {...fieldProps(messageIds[row.name], { required: true, error })}
                   />
                 )}
               />
@@ -115,7 +119,11 @@ export function ResetFormComponent({ form, onSubmit }: ResetFormProps) {
               </Pressable>
             </View>
             {error ? (
-              <CustomText testID={`reset-${row.name}-error`} style={styles.error}>
+              <CustomText
+                testID={`reset-${row.name}-error`}
+                {...messageProps(messageIds[row.name])}
+                style={styles.error}
+              >
                 {error}
               </CustomText>
             ) : null}

@@ -17,6 +17,7 @@ import {
   type ResetPasswordValues,
 } from './resetPasswordSchema';
 import { HINT_GREY, INK } from './signInStyles';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'ResetPassword'>;
 
@@ -75,7 +76,7 @@ export function ResetPasswordScreen({ navigation }: Props) {
             accessibilityRole="button"
             accessibilityState={{ disabled: true }}
           >
-            <CustomText accessibilityRole="header" style={styles.labelText}>
+            <CustomText {...heading(1)} style={styles.labelText}>
               Create New Password
             </CustomText>
           </View>

@@ -11,6 +11,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { DarkHeaderBar } from '../../component/DarkHeaderBar';
 import { useScrollWhenTaller } from './useScrollWhenTaller';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'SavedAddress'>;
 
@@ -51,7 +52,7 @@ export function SavedAddressScreen({ navigation }: Props) {
                 accessibilityElementsHidden
                 importantForAccessibility="no"
               />
-              <CustomText accessibilityRole="header" style={styles.heading}>
+              <CustomText {...heading(2)} style={styles.heading}>
                 No Addresses Saved !
               </CustomText>
               <CustomText style={styles.text}>

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -29,6 +31,10 @@ export interface SignInTextFieldProps extends PassedInputProps {
   focused: boolean;
   /** The message shown under the input, or nothing. */
   error?: string;
+  /** The field must be filled (told to screen readers; the form shows it by its messages). */
+  required?: boolean;
+  /** The form kit's handle on the input: a failed submit focuses the first field in error. */
+  inputRef?: Ref<TextInput>;
   /** For a password: whether its characters show, and the eye control that flips it. */
   secret?: { shown: boolean; toggle: () => void };
   testID: string;
@@ -44,14 +50,18 @@ export function SignInTextField({
   label,
   focused,
   error,
+  required = true,
+  inputRef,
   secret,
   testID,
   ...inputProps
 }: SignInTextFieldProps) {
+  const messageId = useMessageId();
   return (
     <View style={styles.field}>
       <View style={[styles.line, { borderBottomColor: focused ? FOCUS_LINE : IDLE_LINE }]}>
         <TextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={label ?? placeholder}
           value={value}
@@ -64,6 +74,7 @@ export function SignInTextField({
           secureTextEntry={secret ? !secret.shown : false}
           autoCorrect={false}
           style={[styles.input, { color: focused ? FOCUS_LINE : INK }]}
+          {...fieldProps(messageId, { required, error })}
           {...inputProps}
         />
         {secret ? (
@@ -85,7 +96,11 @@ export function SignInTextField({
         ) : null}
       </View>
       {error ? (
-        <CustomText testID={`${testID}-error`} style={signInText.error}>
+        <CustomText
+          testID={`${testID}-error`}
+          {...messageProps(messageId)}
+          style={signInText.error}
+        >
           {error}
         </CustomText>
       ) : null}

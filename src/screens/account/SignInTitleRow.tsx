@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../theme/CustomText';
 import { scale } from '../../theme/scale';
 import { INK, signInText } from './signInStyles';
+import { heading } from '../../component/accessibility';
 
 export interface SignInTitleRowProps {
   title: string;
@@ -35,7 +36,7 @@ export function SignInTitleRow({ title, onBack }: SignInTitleRowProps) {
           <Ionicons name="arrow-back" size={scale(26)} color={INK} />
         </Pressable>
       ) : null}
-      <CustomText accessibilityRole="header" style={signInText.title}>
+      <CustomText {...heading(1)} style={signInText.title}>
         {title}
       </CustomText>
     </View>

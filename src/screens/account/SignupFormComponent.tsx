@@ -94,6 +94,7 @@ export function SignupFormComponent({
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
+          inputRef={field.ref}
           onFocus={() => setFocused(name)}
           focused={focused === name}
           error={shownError(name)}

@@ -81,3 +81,8 @@ export function dependentFields<Name extends string>(table: RuleTable<Name>, fie
     table[name].some((rule) => rule.kind === 'equals' && rule.field === field),
   );
 }
+
+/** Whether a field's rules make it one that must be filled. */
+export function isRequired(rules: readonly FieldRule[]): boolean {
+  return rules.some((rule) => rule.kind === 'required');
+}

@@ -10,6 +10,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { ThemeColors } from '../../theme/ThemeColors';
+import { heading } from '../../component/accessibility';
 
 export interface NewsLetterDetailsModalProps {
   modalVisible: boolean;
@@ -46,7 +47,7 @@ export function NewsLetterDetailsModal({
             color={ThemeColors.defaultAndroidStatusBarColor}
           />
           <View style={styles.headerRow}>
-            <CustomText accessibilityRole="header" numberOfLines={1} style={styles.headerTitle}>
+            <CustomText {...heading(1)} numberOfLines={1} style={styles.headerTitle}>
               Newsletter and Articles
             </CustomText>
             <Pressable

@@ -13,6 +13,7 @@ import { scale } from '../../theme/scale';
 import { requestCoupon } from './cartRequests';
 import { checkCouponCode, couponTokenOf } from './cartRules';
 import type { CouponResponse } from './cartTypes';
+import { heading } from '../../component/accessibility';
 
 export type CouponSheetRef = ComponentRef<typeof RBSheet>;
 
@@ -100,7 +101,7 @@ export function ApplyCouponBottomSheetComponent({
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
     >
       <View testID="coupon-sheet" style={styles.content}>
-        <CustomText accessibilityRole="header" style={styles.title}>
+        <CustomText {...heading(2)} style={styles.title}>
           Enter Coupon Code
         </CustomText>
         <TextInput

@@ -50,6 +50,8 @@ import type { AddressScreenData, CartAddressParams, CartDetails, CartLine } from
 import { LoadSequence } from './loadSequence';
 import { PaymentModeSheetComponent, type PaymentSheetRef } from './PaymentModeSheetComponent';
 import { RemoveItemModal } from './RemoveItemModal';
+import { heading } from '../../component/accessibility';
+import { SpokenOnly } from '../../component/SpokenOnly';
 
 // The root "Cart" page, and the cart page's first top tab (which sits under the tab header).
 interface Props {
@@ -301,7 +303,7 @@ export function CartItems({ navigation, route }: Props) {
       return (
         <View testID="cart-empty" style={styles.empty}>
           <Image source={AppImages.cartList} style={styles.emptyPicture} />
-          <CustomText accessibilityRole="header" style={styles.emptyTitle}>
+          <CustomText {...heading(2)} style={styles.emptyTitle}>
             Your cart is empty !
           </CustomText>
           <CustomText style={styles.emptyText}>
@@ -446,7 +448,12 @@ export function CartItems({ navigation, route }: Props) {
 
   return (
     <View testID={isRootPage ? 'screen-RootCart' : 'screen-CartItems'} style={styles.page}>
-      {isRootPage ? <BackHeader title="Cart" backIconFn={() => navigation.goBack()} /> : null}
+      {isRootPage ? (
+        <BackHeader title="Cart" backIconFn={() => navigation.goBack()} />
+      ) : (
+        // The tab's bar shows the logo; the page's title is the tab's name.
+        <SpokenOnly {...heading(1)}>Cart</SpokenOnly>
+      )}
       <View style={styles.page}>{body()}</View>
     </View>
   );

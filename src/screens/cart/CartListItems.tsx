@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Image as StockImage, Pressable, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { heading } from '../../component/accessibility';
 import { priceSign, type CartInfo } from '../../stores/CartInfoStore';
 import { AppImages } from '../../theme/AppImages';
 import { Colors } from '../../theme/Colors';
@@ -9,7 +9,8 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { cartPictureUrl } from './cartPicture';
-import { isInStock, lineTitle, QUANTITY_ENTRIES, textOf, type QuantityEntry } from './cartRules';
+import { isInStock, lineTitle, textOf, type QuantityEntry } from './cartRules';
+import { QuantityPicker } from './QuantityPicker';
 import type { CartLine } from './cartTypes';
 
 export interface CartListItemsProps {
@@ -63,25 +64,17 @@ export function CartListItems({
         </Pressable>
         <View style={styles.line}>
           <Pressable accessible={false} focusable={false} onPress={open} style={styles.nameBox}>
-            <CustomText numberOfLines={3} style={styles.name}>
+            <CustomText numberOfLines={3} {...heading(2)} style={styles.name}>
               {name}
             </CustomText>
           </Pressable>
-          <Dropdown
+          <QuantityPicker
             testID={`cart-line-qty-${code}`}
-            accessibilityLabel={`Quantity of ${name === '' ? code : name}`}
-            data={QUANTITY_ENTRIES as QuantityEntry[]}
-            labelField="label"
-            valueField="value"
-            itemTestIDField="testId"
+            productName={name === '' ? code : name}
             value={textOf(item.quantity)}
-            placeholder="0"
-            maxHeight={300}
             style={styles.picker}
-            containerStyle={styles.pickerList}
-            placeholderStyle={styles.pickerText}
-            selectedTextStyle={styles.pickerText}
-            itemTextStyle={styles.pickerText}
+            listStyle={styles.pickerList}
+            textStyle={styles.pickerText}
             iconColor={Colors.black}
             activeColor={Colors.grey5}
             onChange={(entry: QuantityEntry) => onClickQty(entry, item)}

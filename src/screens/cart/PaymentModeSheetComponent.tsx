@@ -10,6 +10,8 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { paymentLabel } from './cartRules';
+import { heading } from '../../component/accessibility';
+import { HANDLE_SPACE, useSheetFit } from '../../component/useSheetFit';
 
 export type PaymentSheetRef = ComponentRef<typeof RBSheet>;
 
@@ -25,7 +27,10 @@ export interface PaymentModeSheetProps {
   codChargeLine?: string;
 }
 
-/** The sheet's height, and what the line under the "cod" row adds to it. */
+/**
+ * The sheet's designed height, and what the line under the "cod" row adds to it; the sheet grows
+ * past them when its rows need more (large system text).
+ */
 const SHEET_HEIGHT = 280;
 const COD_LINE_HEIGHT = 34;
 
@@ -38,17 +43,25 @@ export function PaymentModeSheetComponent({
 }: PaymentModeSheetProps) {
   const showCodLine = codChargeLine !== undefined && paymentOptions.includes('cod');
   const [selected, setSelected] = useState<string | undefined>(() => paymentOptions[0]);
+  const fit = useSheetFit(showCodLine ? SHEET_HEIGHT + COD_LINE_HEIGHT : SHEET_HEIGHT, refRBSheet);
 
   return (
     <RBSheet
       ref={refRBSheet}
-      height={showCodLine ? SHEET_HEIGHT + COD_LINE_HEIGHT : SHEET_HEIGHT}
+      height={fit.height}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
     >
-      <View testID="payment-sheet" style={styles.content}>
-        <CustomText accessibilityRole="header" style={styles.title}>
+      <View
+        testID="payment-sheet"
+        onLayout={fit.onContentLayout}
+        style={[
+          styles.content,
+          fit.scrolls ? styles.contentFilling : { minHeight: fit.height - HANDLE_SPACE },
+        ]}
+      >
+        <CustomText {...heading(2)} style={styles.title}>
           Select Payment Option
         </CustomText>
         <ScrollView style={styles.list} role="radiogroup">
@@ -116,10 +129,12 @@ const styles = StyleSheet.create({
     width: 48,
   },
   content: {
-    flex: 1,
     alignItems: 'center',
     paddingHorizontal: scale(24),
     paddingBottom: 14,
+  },
+  contentFilling: {
+    flex: 1,
   },
   title: {
     ...FontStyles.MBoldText,

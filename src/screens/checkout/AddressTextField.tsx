@@ -1,5 +1,7 @@
+import type { Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { CustomText } from '../../theme/CustomText';
 import { checkoutStyles, MUTED_TEXT } from './checkoutStyles';
 
@@ -12,6 +14,10 @@ export interface AddressTextFieldProps {
   onBlur: () => void;
   /** The message shown under the field, or undefined. */
   message?: string;
+  /** The field must be filled. */
+  required: boolean;
+  /** The form kit's handle on the input: a failed submit focuses the first field in error. */
+  inputRef?: Ref<TextInput>;
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder'>;
 }
 
@@ -23,9 +29,12 @@ export function AddressTextField({
   onChangeText,
   onBlur,
   message,
+  required,
+  inputRef,
   inputProps,
 }: AddressTextFieldProps) {
   const label = placeholder.replace(/\s*\*$/, '');
+  const messageId = useMessageId();
   return (
     <View style={checkoutStyles.field}>
       {value !== '' ? (
@@ -34,6 +43,7 @@ export function AddressTextField({
         </CustomText>
       ) : null}
       <TextInput
+        ref={inputRef}
         testID={`address-${name}`}
         accessibilityLabel={label}
         value={value}
@@ -42,10 +52,15 @@ export function AddressTextField({
         placeholder={placeholder}
         placeholderTextColor={MUTED_TEXT}
         style={[checkoutStyles.input, message !== undefined ? checkoutStyles.inputError : null]}
+        {...fieldProps(messageId, { required, error: message })}
         {...inputProps}
       />
       {message !== undefined ? (
-        <CustomText testID={`address-${name}-error`} style={checkoutStyles.error}>
+        <CustomText
+          testID={`address-${name}-error`}
+          {...messageProps(messageId)}
+          style={checkoutStyles.error}
+        >
           {message}
         </CustomText>
       ) : null}

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -58,6 +59,9 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
   const values = useWatch({ control }) as CardFormValues;
   const messages = validateCard(values);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const numberMessageId = useMessageId();
+  const expiryMessageId = useMessageId();
+  const cvvMessageId = useMessageId();
   const [minimumDate] = useState(firstOfThisMonth);
   const proceeded = useRef(false);
 
@@ -93,6 +97,7 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
                 </CustomText>
               </View>
               <TextInput
+                ref={field.ref}
                 testID="card-number"
                 accessibilityLabel="Card Number"
                 value={field.value}
@@ -105,9 +110,14 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
                 placeholder="1234 5678 9012 3456"
                 placeholderTextColor={MUTED_TEXT}
                 style={[checkoutStyles.input, message ? checkoutStyles.inputError : null]}
+                {...fieldProps(numberMessageId, { required: true, error: message })}
               />
               {message ? (
-                <CustomText testID="card-number-error" style={checkoutStyles.error}>
+                <CustomText
+                  testID="card-number-error"
+                  {...messageProps(numberMessageId)}
+                  style={checkoutStyles.error}
+                >
                   {message}
                 </CustomText>
               ) : null}
@@ -125,9 +135,16 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
             return (
               <View style={styles.expiry}>
                 <Pressable
+                  ref={field.ref}
                   testID="card-expiry"
                   accessibilityRole="button"
-                  accessibilityLabel={`Expiry: ${field.value === '' ? 'choose month' : field.value}`}
+                  // Named by what it shows first: "Expiry MM/YY" or the month chosen.
+                  accessibilityLabel={
+                    field.value === ''
+                      ? 'Expiry MM/YY, choose month'
+                      : `Expiry ${field.value.slice(0, 5)}`
+                  }
+                  {...fieldProps(expiryMessageId, { error: message })}
                   onPress={() => setPickerOpen(true)}
                 >
                   <CustomText selectable={false} style={styles.label}>
@@ -150,7 +167,11 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
                   </View>
                 </Pressable>
                 {message ? (
-                  <CustomText testID="card-expiry-error" style={checkoutStyles.error}>
+                  <CustomText
+                    testID="card-expiry-error"
+                    {...messageProps(expiryMessageId)}
+                    style={checkoutStyles.error}
+                  >
                     {message}
                   </CustomText>
                 ) : null}
@@ -167,6 +188,7 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
               <View style={styles.cvv}>
                 <CustomText style={styles.label}>CVV *</CustomText>
                 <TextInput
+                  ref={field.ref}
                   testID="card-cvv"
                   accessibilityLabel="CVV"
                   value={field.value}
@@ -179,9 +201,14 @@ export function CardFormComponent({ data }: CardFormComponentProps) {
                   placeholder="•••"
                   placeholderTextColor={MUTED_TEXT}
                   style={[checkoutStyles.input, message ? checkoutStyles.inputError : null]}
+                  {...fieldProps(cvvMessageId, { required: true, error: message })}
                 />
                 {message ? (
-                  <CustomText testID="card-cvv-error" style={checkoutStyles.error}>
+                  <CustomText
+                    testID="card-cvv-error"
+                    {...messageProps(cvvMessageId)}
+                    style={checkoutStyles.error}
+                  >
                     {message}
                   </CustomText>
                 ) : null}

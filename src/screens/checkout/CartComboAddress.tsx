@@ -9,12 +9,13 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { ThemeColors } from '../../theme/ThemeColors';
-import { copiedShipping, validateAddress } from './addressForm';
+import { copiedShipping, isRequiredAddressField, validateAddress } from './addressForm';
 import { AddressTextField } from './AddressTextField';
 import type { CountryOption } from '../cart/cartTypes';
 import type { AddressKey, AddressValues } from './checkoutTypes';
 import { CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
 import { CountryPickerField, pickerCountries } from './CountryPickerField';
+import { heading } from '../../component/accessibility';
 
 type FieldKind = 'name' | 'email' | 'street' | 'plain' | 'postal' | 'phone' | 'country';
 
@@ -122,6 +123,7 @@ export function CartComboAddress({
                 field.onBlur();
               }}
               message={shown(key, kind, fieldState.isTouched)}
+              inputRef={field.ref}
             />
           ) : (
             <AddressTextField
@@ -131,6 +133,8 @@ export function CartComboAddress({
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               message={shown(key, kind, fieldState.isTouched)}
+              required={isRequiredAddressField(key)}
+              inputRef={field.ref}
               inputProps={INPUTS[kind]}
             />
           )
@@ -142,7 +146,7 @@ export function CartComboAddress({
   return (
     <View testID="address-form" style={styles.form}>
       <View style={styles.section}>
-        <CustomText accessibilityRole="header" style={styles.heading}>
+        <CustomText {...heading(2)} style={styles.heading}>
           Buyer Detail
         </CustomText>
         <CustomText style={styles.note}>Please fill all the fields marked with *</CustomText>
@@ -168,7 +172,7 @@ export function CartComboAddress({
       </Pressable>
 
       <View style={styles.section}>
-        <CustomText accessibilityRole="header" style={styles.heading}>
+        <CustomText {...heading(2)} style={styles.heading}>
           Shipping Details
         </CustomText>
         {SHIPPING_FIELDS.map(renderField)}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import type { CountryOption } from '../cart/cartTypes';
 import { checkoutStyles, CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
+import { heading } from '../../component/accessibility';
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 
 /** What the picker lists while the cart gave no countries. */
 export const LOADING_COUNTRIES: CountryOption[] = [{ countryname: 'Loading ...', countrycode: '' }];
@@ -34,6 +36,8 @@ export interface CountryPickerFieldProps {
   value: string;
   onChange: (countrycode: string) => void;
   message?: string;
+  /** The form kit's handle on the field: a failed submit focuses the first field in error. */
+  inputRef?: Ref<View>;
 }
 
 /** A country field: shows the chosen country's name; a tap opens the searchable list. */
@@ -44,7 +48,9 @@ export function CountryPickerField({
   value,
   onChange,
   message,
+  inputRef,
 }: CountryPickerFieldProps) {
+  const messageId = useMessageId();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const insets = useSafeAreaInsets();
@@ -70,9 +76,11 @@ export function CountryPickerField({
         </CustomText>
       ) : null}
       <Pressable
+        ref={inputRef}
         testID={`address-${name}`}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen ? chosen.countryname : 'not chosen'}`}
+        {...fieldProps(messageId, { error: message })}
         onPress={() => setOpen(true)}
         style={[
           checkoutStyles.input,
@@ -90,7 +98,11 @@ export function CountryPickerField({
         <Ionicons name="chevron-down" size={18} color={MUTED_TEXT} />
       </Pressable>
       {message !== undefined ? (
-        <CustomText testID={`address-${name}-error`} style={checkoutStyles.error}>
+        <CustomText
+          testID={`address-${name}-error`}
+          {...messageProps(messageId)}
+          style={checkoutStyles.error}
+        >
           {message}
         </CustomText>
       ) : null}
@@ -102,7 +114,7 @@ export function CountryPickerField({
             style={[styles.sheet, { paddingBottom: insets.bottom + scale(12) }]}
           >
             <View style={styles.sheetHeader}>
-              <CustomText accessibilityRole="header" style={styles.sheetTitle}>
+              <CustomText {...heading(2)} style={styles.sheetTitle}>
                 Select Country
               </CustomText>
               <Pressable

@@ -7,6 +7,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
+import { heading } from '../../component/accessibility';
 
 /** How many years ahead of the current one the picker offers. */
 const YEARS_AHEAD = 20;
@@ -37,7 +38,7 @@ export function MonthYearPicker({ visible, minimumDate, onChange }: MonthYearPic
     >
       <View style={styles.veil}>
         <View testID="expiry-picker" style={styles.panel}>
-          <CustomText accessibilityRole="header" style={styles.title}>
+          <CustomText {...heading(2)} style={styles.title}>
             Expiry month
           </CustomText>
           <View style={styles.years}>

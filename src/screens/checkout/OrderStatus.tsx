@@ -25,6 +25,7 @@ import type { APIData, OrderCreateResponse } from './checkoutTypes';
 import { CHECKOUT_DARK } from './checkoutStyles';
 import { checkoutToast } from './checkoutToast';
 import { purchaseEventParams } from './orderAnalytics';
+import { heading } from '../../component/accessibility';
 
 type Props = HomeStackScreenProps<'OrderStatus'>;
 
@@ -190,7 +191,7 @@ export function OrderStatus({ navigation, route }: Props) {
             accessibilityIgnoresInvertColors
             accessible={false}
           />
-          <CustomText testID="order-title" accessibilityRole="header" style={styles.title}>
+          <CustomText testID="order-title" {...heading(1)} style={styles.title}>
             {`Order ${orderid !== '' ? 'Successful' : 'Failure'}`}
           </CustomText>
           {orderid !== '' ? (

@@ -6,6 +6,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { checkoutStyles, CHECKOUT_DARK, MUTED_TEXT } from './checkoutStyles';
+import { heading } from '../../component/accessibility';
 
 /** The card record the modal hands on, keyed exactly as the keys below. */
 export type PaymentCardRecord = {
@@ -82,7 +83,7 @@ export function PaymentCard({ visibleModal, closeModal, cardDetails }: PaymentCa
     <Modal transparent visible={visibleModal} animationType="fade" onRequestClose={closeModal}>
       <View style={styles.veil}>
         <View style={styles.panel}>
-          <CustomText accessibilityRole="header" style={styles.heading}>
+          <CustomText {...heading(2)} style={styles.heading}>
             Enter Card Information
           </CustomText>
           <TextInput

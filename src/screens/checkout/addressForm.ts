@@ -133,6 +133,11 @@ const RULES: Record<AddressKey, Rule[]> = {
 
 export type AddressMessages = Partial<Record<AddressKey, string>>;
 
+/** Whether a field must be filled: one of its rules fails the empty text. */
+export function isRequiredAddressField(key: AddressKey): boolean {
+  return RULES[key].some((rule) => rule === required || rule === requiredTrimmed);
+}
+
 /** The message of every field that breaks a rule: the first failing rule's. */
 export function validateAddress(values: AddressValues): AddressMessages {
   const messages: AddressMessages = {};

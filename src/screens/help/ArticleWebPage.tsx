@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { scrollRegion } from '../../component/accessibility';
 import { ShopWebView } from '../../platform/webView';
 import { originOf } from '../../platform/webViewTypes';
 import { AppConfig } from '../../services/AppConfig';
@@ -24,7 +25,8 @@ export function ArticleWebPage({ hideSpinner }: ArticleWebPageProps) {
   const { width, height } = useWindowDimensions();
   const uri = articlePageUrl();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // The page inside may have nothing to focus: the scroll area itself takes the keyboard.
+    <ScrollView contentContainerStyle={styles.content} {...scrollRegion('Article')}>
       <ShopWebView
         testID="article-web-view"
         title="Article"

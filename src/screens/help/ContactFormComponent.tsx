@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import type { TextInputProps } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -114,41 +115,68 @@ const TEXT_FIELDS: Record<TextField, { placeholder: string; input: TextInputProp
   },
 };
 
+/** One text field of the contact form with its message line. */
+function ContactTextField({
+  control,
+  name,
+  message,
+  required,
+}: {
+  control: Control<ContactFormValues>;
+  name: TextField;
+  message: string | undefined;
+  required: boolean;
+}) {
+  const { placeholder, input } = TEXT_FIELDS[name];
+  const messageId = useMessageId();
+  return (
+    <View style={styles.field}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field: { onChange, onBlur, value, ref } }) => (
+          <TextInput
+            ref={ref}
+            testID={`contact-${name}`}
+            accessibilityLabel={placeholder}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.grey4}
+            autoCapitalize="none"
+            value={value ?? ''}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            style={[styles.input, name === 'message' ? styles.messageBox : null]}
+            {...fieldProps(messageId, { required, error: message })}
+            {...input}
+          />
+        )}
+      />
+      {message ? (
+        <CustomText
+          testID={`contact-${name}-error`}
+          {...messageProps(messageId)}
+          style={styles.error}
+        >
+          {message}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
 /** The contact form: the query picker first; the rest once a query is chosen; then the card. */
 export function ContactFormComponent(props: ContactFormComponentProps) {
   const { control, values, errors, touched } = props;
 
-  const field = (name: TextField) => {
-    const { placeholder, input } = TEXT_FIELDS[name];
-    const message = touched[name] ? errors[name]?.message : undefined;
-    return (
-      <View style={styles.field} key={name}>
-        <Controller
-          control={control}
-          name={name}
-          render={({ field: { onChange, onBlur, value } }) => (
-            <TextInput
-              testID={`contact-${name}`}
-              accessibilityLabel={placeholder}
-              placeholder={placeholder}
-              placeholderTextColor={Colors.grey4}
-              autoCapitalize="none"
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              style={[styles.input, name === 'message' ? styles.messageBox : null]}
-              {...input}
-            />
-          )}
-        />
-        {message ? (
-          <CustomText testID={`contact-${name}-error`} style={styles.error}>
-            {message}
-          </CustomText>
-        ) : null}
-      </View>
-    );
-  };
+  const field = (name: TextField) => (
+    <ContactTextField
+      key={name}
+      control={control}
+      name={name}
+      message={touched[name] ? errors[name]?.message : undefined}
+      required={name !== 'orderNumber' || !props.orderNumberAvailable}
+    />
+  );
 
   const query = values.queryOne;
   return (

@@ -11,6 +11,7 @@ import { scale } from '../../theme/scale';
 import { ArticleWebPage } from './ArticleWebPage';
 import { FAQsComponent } from './FAQsComponent';
 import { HTML_PAGES, SELECTABLE_PAGES, type HelpPageData } from './helpMenu';
+import { heading } from '../../component/accessibility';
 
 const PAGE_INSET = 24;
 
@@ -84,7 +85,7 @@ export function HelpScreenModal({
           >
             <Ionicons name="arrow-back" size={30} color={Colors.black} />
           </Pressable>
-          <CustomText testID="help-modal-title" accessibilityRole="header" style={styles.title}>
+          <CustomText testID="help-modal-title" {...heading(1)} style={styles.title}>
             {title}
           </CustomText>
         </View>

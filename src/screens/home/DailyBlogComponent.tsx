@@ -6,6 +6,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { BlogItem } from './BlogItem';
 import type { BlogPost } from './homeTypes';
+import { heading } from '../../component/accessibility';
 
 export interface DailyBlogComponentProps {
   blogList: BlogPost[];
@@ -15,7 +16,7 @@ export interface DailyBlogComponentProps {
 export function DailyBlogComponent({ blogList }: DailyBlogComponentProps) {
   return (
     <View testID="home-blogs" style={styles.section}>
-      <CustomText accessibilityRole="header" style={styles.heading}>
+      <CustomText {...heading(2)} style={styles.heading}>
         Popular Blogs
       </CustomText>
       <FlatList

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { decorative } from '../../component/accessibility';
+import { decorative, heading } from '../../component/accessibility';
 import { showAlert } from '../../platform/alert';
 import { logScreenViewEvent } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -90,7 +90,7 @@ export function SubscriptionModalComponent({
       <View style={styles.backdrop}>
         <View testID="newsletter-dialog" style={styles.card}>
           <View style={styles.header}>
-            <CustomText accessibilityRole="header" style={styles.title}>
+            <CustomText {...heading(2)} style={styles.title}>
               Subscribe
             </CustomText>
           </View>

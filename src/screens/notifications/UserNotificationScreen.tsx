@@ -13,6 +13,7 @@ import { isSuccess } from '../../services/ApiResult';
 import { CustomText } from '../../theme/CustomText';
 import { notificationsStyles as styles } from './notificationsStyles';
 import { SwipeListComponent, type UserNotification } from './SwipeListComponent';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'UserNotifications'>;
 
@@ -74,7 +75,7 @@ export function UserNotificationScreen({ navigation }: Props) {
           >
             <Ionicons name="arrow-back" size={26} color="#323643" />
           </Pressable>
-          <CustomText accessibilityRole="header" style={styles.title}>
+          <CustomText {...heading(1)} style={styles.title}>
             Notifications
           </CustomText>
         </View>

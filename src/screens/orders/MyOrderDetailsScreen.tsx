@@ -20,6 +20,7 @@ import {
   validatedItemCode,
 } from './orderRules';
 import type { Order, OrderLine } from './orderTypes';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'MyOrderDetails'>;
 
@@ -29,7 +30,7 @@ function TrackingBox({ order }: { order: Order }) {
   const entries = Array.isArray(order.tracking) ? order.tracking : [];
   return (
     <View style={styles.box} testID="order-tracking">
-      <CustomText style={styles.heading} accessibilityRole="header">
+      <CustomText style={styles.heading} {...heading(2)}>
         Tracking information
       </CustomText>
       {entries.map((entry, i) => (
@@ -63,7 +64,6 @@ function OrderProductDetail({ line, onPress }: { line: OrderLine; onPress: () =>
     <Pressable
       testID={`order-product-${text(line.code)}`}
       accessibilityRole="button"
-      accessibilityLabel={text(line.title) || text(line.code)}
       onPress={onPress}
       style={styles.product}
     >
@@ -72,8 +72,8 @@ function OrderProductDetail({ line, onPress }: { line: OrderLine; onPress: () =>
           source={{ uri: sitePictureUrl(line.image, 'direct') }}
           style={styles.picture}
           contentFit="contain"
-          accessible
-          accessibilityLabel={text(line.title)}
+          // The title beside it names the product; the line is named by what it shows.
+          accessibilityLabel=""
         />
       </View>
       <View style={styles.productText}>
@@ -140,7 +140,7 @@ export function MyOrderDetailsScreen({ navigation, route }: Props) {
           <TrackingBox order={order} />
         ) : null}
         <View style={styles.box} testID="order-products">
-          <CustomText style={styles.heading} accessibilityRole="header">
+          <CustomText style={styles.heading} {...heading(2)}>
             Products
           </CustomText>
           {orderLines(order).map((line, i) => (
@@ -152,7 +152,7 @@ export function MyOrderDetailsScreen({ navigation, route }: Props) {
           ))}
         </View>
         <View style={styles.box} testID="order-address">
-          <CustomText style={styles.heading} accessibilityRole="header">
+          <CustomText style={styles.heading} {...heading(2)}>
             Shipping Address
           </CustomText>
           {addressLines(order).map((line, i) => (

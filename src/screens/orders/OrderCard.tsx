@@ -22,7 +22,8 @@ export function OrderCard({ entry, onPress }: OrderCardProps) {
     <Pressable
       testID={`order-card-${orderNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={`${text(order.ordertotal)} - ${itemCountText(order)}, order ${orderNumber}`}
+      // Named by what it shows: total, item count, number, then each product with its date and
+      // status, so the spoken name begins with the visible text.
       onPress={() => onPress(entry)}
       style={styles.card}
     >
@@ -44,8 +45,8 @@ export function OrderCard({ entry, onPress }: OrderCardProps) {
               source={{ uri: sitePictureUrl(line.image, 'direct') }}
               style={styles.picture}
               contentFit="contain"
-              accessibilityLabel={text(line.title)}
-              accessible
+              // The title beside it names the product.
+              accessibilityLabel=""
             />
           </View>
           <View style={styles.lineText}>

@@ -6,6 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { DarkHeaderBar } from '../../component/DarkHeaderBar';
+import { heading } from '../../component/accessibility';
 
 type Props = RootScreenProps<'OrderDeliveryStatus'>;
 
@@ -70,7 +71,7 @@ export function OrderDeliveryStatusScreen({ navigation }: Props) {
         data={DELIVERY_STEPS}
         keyExtractor={(step) => step.id}
         ListHeaderComponent={
-          <CustomText style={styles.heading} accessibilityRole="header">
+          <CustomText style={styles.heading} {...heading(2)}>
             Order Status
           </CustomText>
         }

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -57,6 +58,7 @@ export function TrackOrderFormComponent() {
   });
 
   // Submitting shows the spinner for a second and nothing else happens.
+  const messageIds = { email: useMessageId(), orderId: useMessageId() };
   const onTrackOrder = () => new Promise<void>((resolve) => setTimeout(resolve, TRACK_SPINNER_MS));
 
   return (
@@ -91,13 +93,18 @@ export function TrackOrderFormComponent() {
                       field.name === 'email' ? () => orderIdRef.current?.focus() : undefined
                     }
                     style={[styles.input, { color: active ? tint : Colors.lightBlack }]}
+                    {...fieldProps(messageIds[field.name], { required: true, error: message })}
                     {...field.input}
                   />
                 )}
               />
             </View>
             {message ? (
-              <CustomText testID={`track-${field.name}-error`} style={styles.error}>
+              <CustomText
+                testID={`track-${field.name}-error`}
+                {...messageProps(messageIds[field.name])}
+                style={styles.error}
+              >
                 {message}
               </CustomText>
             ) : null}

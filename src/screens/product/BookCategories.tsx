@@ -6,6 +6,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import type { FooterCategory } from './productDetailTypes';
 import { footerLabel, footerLinkParams } from './productDisplayRules';
+import { heading } from '../../component/accessibility';
 
 export interface BookCategoriesProps {
   footer_categories: FooterCategory[];
@@ -26,7 +27,7 @@ export function BookCategories({
 
   return (
     <View testID="footer-categories" style={styles.block}>
-      <CustomText accessibilityRole="header" style={styles.title}>
+      <CustomText {...heading(2)} style={styles.title}>
         Book Categories
       </CustomText>
       {footer_categories.map((category, index) => (

@@ -7,6 +7,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import type { FaqEntry } from './productDetailTypes';
 import { ProductColors, ProductDetailsStyle } from './ProductDetailsStyle';
 import { ServerHtml } from '../../component/ServerHtml';
+import { heading } from '../../component/accessibility';
 
 export interface FrequentlyAskedQuestionsProps {
   questions: FaqEntry[];
@@ -22,7 +23,7 @@ const answerStyle: MixedStyleDeclaration = {
 export function FrequentlyAskedQuestions({ questions }: FrequentlyAskedQuestionsProps) {
   return (
     <View testID="product-faqs" style={ProductDetailsStyle.card}>
-      <CustomText accessibilityRole="header" style={ProductDetailsStyle.cardTitle}>
+      <CustomText {...heading(2)} style={ProductDetailsStyle.cardTitle}>
         Frequently Asked Questions
       </CustomText>
       {questions.map((entry, index) => (

@@ -8,6 +8,8 @@ import { scale } from '../../theme/scale';
 import type { ProductDetail } from './productDetailTypes';
 import { ProductColors } from './ProductDetailsStyle';
 import { buyButton, buyNote, hasFreeDelivery, priceTexts, stockLine } from './productDisplayRules';
+import { heading } from '../../component/accessibility';
+import { ListPrice } from '../../component/ListPrice';
 
 export interface NameAndPriceProps {
   product: ProductDetail;
@@ -19,12 +21,7 @@ export function ProductNameAndPrice({ product, sign }: NameAndPriceProps) {
   const prices = priceTexts(sign, product);
   return (
     <View style={styles.namePrice}>
-      <CustomText
-        testID="product-title"
-        accessibilityRole="header"
-        numberOfLines={4}
-        style={styles.title}
-      >
+      <CustomText testID="product-title" {...heading(2)} numberOfLines={4} style={styles.title}>
         {typeof product.title === 'string' ? product.title : ''}
       </CustomText>
       <View style={styles.priceRow}>
@@ -39,15 +36,14 @@ export function ProductNameAndPrice({ product, sign }: NameAndPriceProps) {
               {prices.offer}
             </CustomText>
           ) : null}
-          <CustomText
+          <ListPrice
             testID="product-price"
             numberOfLines={1}
             adjustsFontSizeToFit
-            accessibilityLabel={prices.struck ? `Was ${prices.price}` : undefined}
+            text={prices.price}
+            struck={prices.struck}
             style={[styles.price, prices.struck ? styles.struck : styles.plainPrice]}
-          >
-            {prices.price}
-          </CustomText>
+          />
           {prices.fees.map((fee) => (
             <CustomText key={fee} testID="product-fee" style={styles.fee}>
               {fee}

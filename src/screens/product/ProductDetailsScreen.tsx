@@ -62,6 +62,7 @@ import { emptyPage, loadedPage, selectColour, type ProductPageState } from './pr
 import { ProductTileList } from './ProductTileList';
 import { ColourRow, SizeRow } from './ProductVariationRows';
 import { QuerySubmit } from './QuerySubmit';
+import { heading } from '../../component/accessibility';
 
 export const PRODUCT_API_PREFIX = 'Product Details API: ';
 /** The text after the prefix when a success carried no product record. */
@@ -432,7 +433,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           </View>
           <ProductHighlights product={product} chosenSize={page.chosenSize} />
           <View style={[styles.divider, styles.dividerAfterBadges]} />
-          <CustomText accessibilityRole="header" style={styles.policies}>
+          <CustomText {...heading(2)} style={styles.policies}>
             Delivery & Policies
           </CustomText>
           <DeliveryLocation
@@ -444,7 +445,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           />
           {description !== '' ? (
             <View testID="product-description" style={styles.longDescription}>
-              <CustomText accessibilityRole="header" style={styles.descriptionHeading}>
+              <CustomText {...heading(2)} style={styles.descriptionHeading}>
                 Read Item Description
               </CustomText>
               <ServerHtml html={text(description)} baseStyle={longStyle} inset={40} />

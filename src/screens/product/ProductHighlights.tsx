@@ -6,6 +6,7 @@ import { scale } from '../../theme/scale';
 import type { ProductDetail } from './productDetailTypes';
 import { ProductColors } from './ProductDetailsStyle';
 import { badgeSlots, highlightRows } from './productDisplayRules';
+import { heading } from '../../component/accessibility';
 
 export interface ProductHighlightsProps {
   product: ProductDetail;
@@ -18,7 +19,7 @@ export function ProductHighlights({ product, chosenSize }: ProductHighlightsProp
   const badges = badgeSlots(product.icons);
   return (
     <View testID="product-highlights" style={styles.block}>
-      <CustomText accessibilityRole="header" style={styles.heading}>
+      <CustomText {...heading(2)} style={styles.heading}>
         Highlights
       </CustomText>
       {rows.map((row) => (

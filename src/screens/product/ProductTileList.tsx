@@ -6,6 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
+import { heading } from '../../component/accessibility';
 
 export interface ProductTileListProps {
   title: string;
@@ -20,7 +21,7 @@ const CARD_WIDTH = { width: 200 };
 export function ProductTileList({ title, products, testID, onPress }: ProductTileListProps) {
   return (
     <View testID={testID}>
-      <CustomText accessibilityRole="header" style={styles.heading}>
+      <CustomText {...heading(2)} style={styles.heading}>
         {title}
       </CustomText>
       <FlatList

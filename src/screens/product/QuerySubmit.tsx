@@ -27,6 +27,7 @@ import { scale } from '../../theme/scale';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { requestPostQuery, type QueryValues } from './productDetailRequests';
 import { ProductColors, ProductDetailsStyle } from './ProductDetailsStyle';
+import { heading } from '../../component/accessibility';
 
 export type QueryField = keyof QueryValues;
 
@@ -89,7 +90,7 @@ export function QuerySubmit({ item_code }: QuerySubmitProps) {
 
   return (
     <View testID="query-card" style={ProductDetailsStyle.card}>
-      <CustomText accessibilityRole="header" style={ProductDetailsStyle.cardTitle}>
+      <CustomText {...heading(2)} style={ProductDetailsStyle.cardTitle}>
         Have A Question
       </CustomText>
       <QueryForm

@@ -437,3 +437,55 @@ describe('submitting', () => {
     expect(clearTimer.mock.calls.some(([timer]) => timer === hold)).toBe(true);
   });
 });
+
+describe('what the fields tell screen readers', () => {
+  async function openEmpty() {
+    const empty = params('cod');
+    empty.AddressScreenData.PrefillAddress = {} as typeof PREFILL;
+    await openPage('CartAddress', CartAddressScreen as never, empty);
+    await screen.findByTestId('address-continue');
+  }
+
+  it.each<[string, boolean]>([
+    ['first_name', true],
+    ['last_name', false],
+    ['email', true],
+    ['address2', false],
+    ['gstin', false],
+    ['sstate', true],
+    ['sphone', true],
+  ])(
+    '%s (required: %s): a failed CONTINUE marks an empty required field wrong, tied to its message',
+    async (key, required) => {
+      shop();
+      await openEmpty();
+      const input = () => screen.getByTestId(`address-${key}`);
+      expect(input().props['aria-required']).toBe(required ? true : undefined);
+      expect(input().props['aria-invalid']).toBe(false);
+      expect(input().props['aria-describedby']).toBeUndefined();
+
+      await pressContinue();
+      if (!required) {
+        expect(input().props['aria-invalid']).toBe(false);
+        expect(screen.queryByTestId(`address-${key}-error`)).toBeNull();
+        return;
+      }
+      const message = screen.getByTestId(`address-${key}-error`);
+      expect(message).toHaveTextContent('Required');
+      expect(input().props['aria-invalid']).toBe(true);
+      expect(input().props['aria-describedby']).toBe(message.props.nativeID);
+      // Phones read the message after the field's name.
+      expect(input().props.accessibilityHint).toBe('Required');
+    },
+  );
+
+  it('the message ids differ from field to field', async () => {
+    shop();
+    await openEmpty();
+    await pressContinue();
+    const ids = ['first_name', 'email', 'sname', 'sphone'].map(
+      (key) => screen.getByTestId(`address-${key}-error`).props.nativeID as string,
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
