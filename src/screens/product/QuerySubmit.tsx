@@ -59,7 +59,8 @@ export interface QuerySubmitProps {
 /** "Have A Question": a visitor's question about the product, sent to the shop. */
 export function QuerySubmit({ item_code }: QuerySubmitProps) {
   const { control, handleSubmit, reset, formState } = useForm<QueryValues>({
-    mode: 'onChange',
+    // The rules run on each change and whenever a field is left, as in the app's other forms.
+    mode: 'all',
     defaultValues: INITIAL_VALUES,
   });
   const [submitting, setSubmitting] = useState(false);
