@@ -151,6 +151,66 @@ describe('LogoutDialogComponent', () => {
   });
 });
 
+/** A one-finger touch history that has moved `dy` points down from where it began. */
+function touchMovedBy(dy: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 400,
+    startTimeStamp: 1,
+    currentPageX: 100,
+    currentPageY: 400 + dy,
+    currentTimeStamp: 2,
+    previousPageX: 100,
+    previousPageY: 400,
+    previousTimeStamp: 1,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 2,
+    touchBank: [touch],
+  };
+  return { nativeEvent: { touches: [touch], changedTouches: [touch] }, touchHistory };
+}
+
+/** Drags the dialog `dy` points up (negative) or down and lets go. */
+function swipeDialog(dy: number) {
+  const dialog = screen.getByTestId('logout-dialog');
+  const start = touchMovedBy(0);
+  const moved = touchMovedBy(dy);
+  // The dialog takes a touch once it moves (it never claims one as it starts), so the responder
+  // calls go to its handlers directly: grant, move, release, as the responder system makes them.
+  const handlers = dialog.props as Record<string, (event: unknown) => unknown>;
+  act(() => {
+    handlers.onResponderGrant?.(start);
+    handlers.onResponderMove?.(moved);
+    handlers.onResponderRelease?.(moved);
+  });
+}
+
+describe('the logout dialog as a sheet', () => {
+  it.each([
+    [201, true],
+    [-201, true],
+    [200, false],
+    [-200, false],
+  ])('a vertical swipe of %p points closes it: %p', (dy, closes) => {
+    const { navigation, setVisible } = renderDialog();
+    swipeDialog(dy);
+    if (closes) expect(setVisible).toHaveBeenCalledWith(false);
+    else expect(setVisible).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays open after a touch outside it, and is 70 % of the window wide', () => {
+    const { setVisible } = renderDialog();
+    fireEvent.press(screen.getByTestId('logout-backdrop', { includeHiddenElements: true }));
+    expect(setVisible).not.toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('logout-dialog')).toHaveStyle({ width: '70%' });
+  });
+});
+
 describe('CustomDrawerContent', () => {
   function renderDrawer() {
     const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };

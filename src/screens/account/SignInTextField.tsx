@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { emailKeyboard } from '../../component/emailKeyboard';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -29,6 +30,8 @@ export interface SignInTextFieldProps extends PassedInputProps {
   focused: boolean;
   /** The message shown under the input, or nothing. */
   error?: string;
+  /** An e-mail field: the e-mail keyboard and autofill, the value kept as typed. */
+  email?: boolean;
   /** For a password: whether its characters show, and the eye control that flips it. */
   secret?: { shown: boolean; toggle: () => void };
   testID: string;
@@ -45,6 +48,7 @@ export function SignInTextField({
   focused,
   error,
   secret,
+  email,
   testID,
   ...inputProps
 }: SignInTextFieldProps) {
@@ -64,6 +68,7 @@ export function SignInTextField({
           secureTextEntry={secret ? !secret.shown : false}
           autoCorrect={false}
           style={[styles.input, { color: focused ? FOCUS_LINE : INK }]}
+          {...(email ? emailKeyboard : null)}
           {...inputProps}
         />
         {secret ? (

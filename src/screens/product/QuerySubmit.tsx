@@ -16,6 +16,7 @@ import {
 } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { emailKeyboard } from '../../component/emailKeyboard';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { logScreenViewEvent, QUERY_SUBMIT } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -113,6 +114,8 @@ interface FieldSpec {
   label: string;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The e-mail keyboard and autofill, the value kept as typed. */
+  email?: boolean;
   autoComplete: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: TextInputProps['returnKeyType'];
@@ -143,7 +146,7 @@ const FIELDS: FieldSpec[] = [
     name: 'email',
     placeholder: 'Email *',
     label: 'Email',
-    keyboardType: 'email-address',
+    email: true,
     autoComplete: 'email',
     autoCapitalize: 'none',
     returnKeyType: 'next',
@@ -222,6 +225,7 @@ export function QueryForm({
                     { height: field.height },
                     on ? styles.inputOn : styles.inputOff,
                   ]}
+                  {...(field.email ? emailKeyboard : null)}
                 />
               )}
             />
