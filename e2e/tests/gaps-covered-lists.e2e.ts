@@ -1,12 +1,12 @@
 // A paged list asks for its next page only when the shopper scrolls to its end: while another
-// page covers it (the advanced search form over the results, a product over a listing) it asks
-// nothing.
+// page covers it (the advanced search form over the results, the cart tab in front of a
+// listing) it asks nothing.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoRequest, test } from '../lib/harness';
-import { waitInView } from '../lib/view';
+import { pressTab, waitInView } from '../lib/view';
 import {
   listingRequests,
   openListingFromDrawer,
@@ -15,12 +15,18 @@ import {
   waitForListingCards,
   waitForListings,
 } from './category-steps';
-import { openSearch, searchRequests, submitSearch, waitForCards, waitForSearches } from './search-steps';
+import {
+  openSearch,
+  searchRequests,
+  submitSearch,
+  waitForCards,
+  waitForSearches,
+} from './search-steps';
 
-const searchPage = (ctx: Parameters<typeof searchRequests>[0], n: string) => (e: {
-  path: string;
-  query: [string, string][];
-}) => e.path === '/api/product/search' && e.query.some(([k, v]) => k === 'pagenum' && v === n);
+const searchPage =
+  (ctx: Parameters<typeof searchRequests>[0], n: string) =>
+  (e: { path: string; query: [string, string][] }) =>
+    e.path === '/api/product/search' && e.query.some(([k, v]) => k === 'pagenum' && v === n);
 
 async function wheelDown(page: Page, testID: string, times: number): Promise<void> {
   const grid = page.getByTestId(testID).first();
@@ -46,7 +52,7 @@ test('search results under the advanced search form ask for no next page', async
   await expectNoRequest(ctx, searchPage(ctx, '2'), 2500);
   await ctx.screenshot('gaps-covered-search');
 
-  await page.goBack();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await waitInView(page, 'search-results');
   await expectNoRequest(ctx, searchPage(ctx, '2'), 1500);
   // Scrolling to the end asks for the second page.
@@ -55,28 +61,33 @@ test('search results under the advanced search form ask for no next page', async
   assert.equal(searchRequests(ctx).filter(searchPage(ctx, '2')).length, 1);
 });
 
-test('a listing under a product page asks for no next page', async (ctx) => {
+test('a listing hidden behind the cart tab asks for no next page', async (ctx) => {
   const page = await openListingFromDrawer(ctx, 'textiles', 'sarees');
   await waitForListings(ctx, 1);
   await waitForListingCards(page, 1);
   await page.waitForTimeout(1500);
   assert.equal(listingRequests(ctx).length, 1);
 
-  await page.locator('[data-testid="listing-grid"] [data-testid^="product-card-"]').first().click();
-  await waitInView(page, 'screen-ProductDetails', 15_000);
+  await page.getByTestId('header-cart').filter({ visible: true }).last().click();
+  await waitInView(page, 'screen-CartItems', 15_000);
   await page.waitForTimeout(2500);
   assert.deepEqual(
     listingRequests(ctx).map((e) => queryOf(e, 'pagenum')),
     ['1'],
-    'no next page while the product covers the listing',
+    'no next page while the cart hides the listing',
   );
 
-  await page.goBack();
+  await pressTab(page, 'Home');
   await waitInView(page, 'listing-grid');
+  await page.waitForTimeout(1500);
+  assert.equal(listingRequests(ctx).length, 1, 'back in front, nothing until it scrolls');
   await scrollGrid(page, 6, 2500);
   await waitForListings(ctx, 2);
+  // Scrolled far, the third page may follow; the second is asked once, after the first.
   assert.deepEqual(
-    listingRequests(ctx).map((e) => queryOf(e, 'pagenum')),
+    listingRequests(ctx)
+      .map((e) => queryOf(e, 'pagenum'))
+      .slice(0, 2),
     ['1', '2'],
   );
 });

@@ -59,7 +59,8 @@ function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>
   );
 }
 
-const toastConfig: ToastConfig = {
+/** The toasts' look, for every toast host (a dialog that shows toasts over itself has its own). */
+export const toastConfig: ToastConfig = {
   success: (params) => <ToastCard {...params} />,
   error: (params) => <ToastCard {...params} />,
   info: (params) => <ToastCard {...params} />,

@@ -19,7 +19,8 @@ let framed: { from: ScaledSize; to: ScaledSize } | undefined;
 function framedWindow(window: ScaledSize): ScaledSize {
   if (window.width <= PHONE_FRAME_MAX_WIDTH) return window;
   // One object per window size, so a reader comparing sizes by identity sees no change.
-  if (framed?.from !== window) framed = { from: window, to: { ...window, width: frameWidth(window.width) } };
+  if (framed?.from !== window)
+    framed = { from: window, to: { ...window, width: frameWidth(window.width) } };
   return framed.to;
 }
 
