@@ -75,7 +75,8 @@ export function LogoutDialogComponent({ visible, navigation, setVisible }: Logou
 
 const styles = StyleSheet.create({
   cancel: { ...FontStyles.MMediumText, fontSize: 15, color: Colors.darkGrey },
-  confirm: { ...FontStyles.MBoldText, fontSize: 15, color: Colors.orange },
+  // The theme's orange, darkened to read on white (4.5:1).
+  confirm: { ...FontStyles.MBoldText, fontSize: 15, color: '#B4561A' },
 });
 
 export default LogoutDialogComponent;

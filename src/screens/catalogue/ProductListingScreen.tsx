@@ -165,11 +165,7 @@ export function ProductListingScreen({ navigation, route }: Props) {
     tabStrip.current?.scrollTo({ x: TAB_SCROLL_STEP * highlighted, animated: true });
   }, [products, highlighted]);
 
-  // A listing under another page (a product opened from it) is laid out again as it hides, which
-  // reads as its end: only the listing in front asks for its next page.
-  const onEndReached = useCallback(() => {
-    if (navigation.isFocused()) run(nextPageWanted);
-  }, [navigation, run]);
+  const onEndReached = useCallback(() => run(nextPageWanted), [run]);
 
   const onTab = useCallback((index: number) => {
     const { state, write } = tabPressed(
