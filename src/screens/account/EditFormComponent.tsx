@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
+import { emailKeyboard } from '../../component/emailKeyboard';
 import type { EditProfileField, EditProfileValues } from './editProfileSchema';
 import { FormSaveButton } from './FormSaveButton';
 import { FormTextField } from './FormTextField';
@@ -17,7 +18,7 @@ export interface EditFormComponentProps {
 const FIELDS: readonly {
   name: EditProfileField;
   placeholder: string;
-  keyboardType?: 'email-address' | 'phone-pad';
+  keyboardType?: KeyboardTypeOptions;
   autoCapitalize: 'words' | 'none';
   autoComplete?: 'given-name' | 'family-name' | 'email' | 'username' | 'tel';
 }[] = [
@@ -36,7 +37,8 @@ const FIELDS: readonly {
   {
     name: 'email',
     placeholder: 'Email',
-    keyboardType: 'email-address',
+    // On the web a plain text input: a browser trims an e-mail input's value.
+    keyboardType: emailKeyboard.keyboardType,
     autoCapitalize: 'none',
     autoComplete: 'email',
   },
