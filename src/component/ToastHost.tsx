@@ -17,7 +17,14 @@ const EDGE: Record<string, string> = { success: '#69C779', error: '#FE6301', inf
  * (an alert) for errors; both regions stay in the page so a screen reader hears each change. On
  * phones the words are announced when the toast shows.
  */
-function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>) {
+function ToastCard({
+  type,
+  text1,
+  text2,
+  text1Style,
+  text2Style,
+  isVisible,
+}: ToastConfigParams<unknown>) {
   const words = [text1, text2].filter((t): t is string => !!t && t.length > 0);
   const spoken = words.join('. ');
   useEffect(() => {
@@ -27,16 +34,22 @@ function ToastCard({ type, text1, text2, isVisible }: ToastConfigParams<unknown>
   }, [isVisible, spoken]);
 
   const error = type === 'error';
-  const lines = words.map((text, index) => (
-    <Text
-      key={index}
-      testID={index === 0 ? 'toast-text1' : 'toast-text2'}
-      numberOfLines={TOAST_LINES}
-      style={index === 0 ? styles.text1 : styles.text2}
-    >
-      {text}
-    </Text>
-  ));
+  const line = (text: string | undefined, second: boolean) =>
+    text ? (
+      <Text
+        testID={second ? 'toast-text2' : 'toast-text1'}
+        numberOfLines={TOAST_LINES}
+        style={second ? [styles.text2, text2Style] : [styles.text1, text1Style]}
+      >
+        {text}
+      </Text>
+    ) : null;
+  const lines = (
+    <>
+      {line(text1, false)}
+      {line(text2, true)}
+    </>
+  );
   return (
     <View
       testID="toast"
