@@ -17,13 +17,15 @@ async function openLogoutDialog(page: Page): Promise<void> {
   await waitUntilSteady(dialog, 'the logout dialog');
 }
 
-/** Drags from the dialog's title straight down (or up) by `dy` points, in small steps. */
+/**
+ * Drags from the dialog's top edge (its padding, not a text the browser would select) straight
+ * down, or up, by `dy` points in small steps.
+ */
 async function swipe(page: Page, dy: number): Promise<void> {
-  const title = page.getByTestId('logout-dialog').getByText('Logout', { exact: true });
-  const box = await title.boundingBox();
+  const box = await page.getByTestId('logout-dialog').boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const y = box.y + 6;
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 10;

@@ -23,6 +23,30 @@ export function swipeCloses(dy: number): boolean {
   return Math.abs(dy) > SWIPE_CLOSE_DISTANCE;
 }
 
+/**
+ * The touch handling that closes a dialog on a long vertical swipe. The swipe is measured from
+ * where the finger went down: the pan's own distance starts only once the dialog has taken the
+ * touch, some points into the move.
+ */
+function swipeToClose(close: () => void) {
+  const touch: { startY: number | null } = { startY: null };
+  return PanResponder.create({
+    onStartShouldSetPanResponderCapture: (event) => {
+      touch.startY = event.nativeEvent.pageY;
+      return false;
+    },
+    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 10,
+    onPanResponderRelease: (_event, gesture) => {
+      const from = touch.startY;
+      touch.startY = null;
+      if (swipeCloses(from === null ? gesture.dy : gesture.moveY - from)) close();
+    },
+    onPanResponderTerminate: () => {
+      touch.startY = null;
+    },
+  });
+}
+
 export interface SwipeDialogAction {
   label: string;
   onPress: () => void;
@@ -55,16 +79,7 @@ export function SwipeDialog({
   actions,
   testID,
 }: SwipeDialogProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 10,
-        onPanResponderRelease: (_event, gesture) => {
-          if (swipeCloses(gesture.dy)) setVisible(false);
-        },
-      }),
-    [setVisible],
-  );
+  const swipe = useMemo(() => swipeToClose(() => setVisible(false)), [setVisible]);
 
   return (
     <Modal

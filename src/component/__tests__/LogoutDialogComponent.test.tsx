@@ -151,41 +151,56 @@ describe('LogoutDialogComponent', () => {
   });
 });
 
-/** A one-finger touch history that has moved `dy` points down from where it began. */
-function touchMovedBy(dy: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 100,
-    startPageY: 400,
-    startTimeStamp: 1,
-    currentPageX: 100,
-    currentPageY: 400 + dy,
-    currentTimeStamp: 2,
-    previousPageX: 100,
-    previousPageY: 400,
-    previousTimeStamp: 1,
-  };
-  const touchHistory = {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: 2,
-    touchBank: [touch],
-  };
-  return { nativeEvent: { touches: [touch], changedTouches: [touch] }, touchHistory };
-}
-
-/** Drags the dialog `dy` points up (negative) or down and lets go. */
+/**
+ * A finger that goes down on the dialog at y = 400, moves `dy` points in steps of 5 and lifts:
+ * the responder events with their touch history, as the responder system sends them (the dialog
+ * takes the touch once the finger has moved more than 10 points).
+ */
 function swipeDialog(dy: number) {
   const dialog = screen.getByTestId('logout-dialog');
-  const start = touchMovedBy(0);
-  const moved = touchMovedBy(dy);
-  // The dialog takes a touch once it moves (it never claims one as it starts), so the responder
-  // calls go to its handlers directly: grant, move, release, as the responder system makes them.
   const handlers = dialog.props as Record<string, (event: unknown) => unknown>;
+  let time = 1;
+  let previous = 400;
+  const at = (y: number) => {
+    time += 1;
+    const touch = {
+      touchActive: true,
+      startPageX: 100,
+      startPageY: 400,
+      startTimeStamp: 1,
+      currentPageX: 100,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 100,
+      previousPageY: previous,
+      previousTimeStamp: time - 1,
+    };
+    previous = y;
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    };
+    return {
+      nativeEvent: { touches: [touch], changedTouches: [touch], pageX: 100, pageY: y },
+      touchHistory,
+    };
+  };
   act(() => {
-    handlers.onResponderGrant?.(start);
-    handlers.onResponderMove?.(moved);
-    handlers.onResponderRelease?.(moved);
+    handlers.onStartShouldSetResponderCapture?.(at(400));
+    const step = Math.sign(dy) * 5;
+    let granted = false;
+    for (let moved = step; Math.abs(moved) <= Math.abs(dy); moved += step) {
+      const event = at(400 + moved);
+      handlers.onMoveShouldSetResponderCapture?.(event);
+      if (!granted && handlers.onMoveShouldSetResponder?.(event)) {
+        granted = true;
+        handlers.onResponderGrant?.(event);
+      } else if (granted) handlers.onResponderMove?.(event);
+    }
+    if (Math.abs(dy) % 5 !== 0) handlers.onResponderMove?.(at(400 + dy));
+    handlers.onResponderRelease?.(at(400 + dy));
   });
 }
 
