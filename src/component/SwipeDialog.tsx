@@ -97,10 +97,14 @@ export function SwipeDialog({
           onPress={() => setVisible(true)}
         />
         <View testID={testID} accessibilityViewIsModal style={styles.dialog} {...swipe.panHandlers}>
-          <CustomText accessibilityRole="header" style={styles.title}>
+          {/* Not selectable: on the web a drag over selectable text selects it, which ends the
+              swipe. */}
+          <CustomText accessibilityRole="header" selectable={false} style={styles.title}>
             {title}
           </CustomText>
-          <CustomText style={styles.text}>{message}</CustomText>
+          <CustomText selectable={false} style={styles.text}>
+            {message}
+          </CustomText>
           <View style={styles.footer}>
             {actions.map((action) => (
               <TouchableOpacity
