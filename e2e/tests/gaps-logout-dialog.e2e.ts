@@ -24,8 +24,9 @@ async function openLogoutDialog(page: Page): Promise<void> {
 async function swipe(page: Page, dy: number): Promise<void> {
   const box = await page.getByTestId('logout-dialog').boundingBox();
   assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + 6;
+  // Whole points: a mouse event rounds its position, which would make 201 points read as 200.
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.ceil(box.y) + 6;
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 10;

@@ -35,6 +35,11 @@ function swipeToClose(close: () => void) {
       touch.startY = event.nativeEvent.pageY;
       return false;
     },
+    // The dialog takes a touch that goes down on it beside its buttons at once (in a browser the
+    // pointer's moves go to whatever lies under it, so an upward swipe from the top edge would
+    // leave the dialog before it could take the touch), and one that began on a button once it
+    // has moved more than 10 points.
+    onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 10,
     onPanResponderRelease: (_event, gesture) => {
       const from = touch.startY;

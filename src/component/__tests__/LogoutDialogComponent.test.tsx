@@ -154,7 +154,7 @@ describe('LogoutDialogComponent', () => {
 /**
  * A finger that goes down on the dialog at y = 400, moves `dy` points in steps of 5 and lifts:
  * the responder events with their touch history, as the responder system sends them (the dialog
- * takes the touch once the finger has moved more than 10 points).
+ * takes the touch as it goes down, or else once it has moved).
  */
 function swipeDialog(dy: number) {
   const dialog = screen.getByTestId('logout-dialog');
@@ -188,9 +188,11 @@ function swipeDialog(dy: number) {
     };
   };
   act(() => {
-    handlers.onStartShouldSetResponderCapture?.(at(400));
+    const down = at(400);
+    handlers.onStartShouldSetResponderCapture?.(down);
+    let granted = handlers.onStartShouldSetResponder?.(down) === true;
+    if (granted) handlers.onResponderGrant?.(down);
     const step = Math.sign(dy) * 5;
-    let granted = false;
     for (let moved = step; Math.abs(moved) <= Math.abs(dy); moved += step) {
       const event = at(400 + moved);
       handlers.onMoveShouldSetResponderCapture?.(event);
