@@ -18,7 +18,8 @@ import {
 } from '../lib/view';
 import { pressProfileRow } from './account-steps';
 import { openListingFromDrawer, waitForListingCards } from './category-steps';
-import { seedCart, ASHA } from './checkout-steps';
+import { ASHA, openCheckout, pressContinue, seedCart } from './checkout-steps';
+import { openProductLink } from './product-steps';
 import { submitSearch, waitForCards, waitForSearches } from './search-steps';
 
 /** Collects the console's warnings and errors of the page from now on. */
@@ -158,4 +159,31 @@ test('a listing and a signed-in tour leave the console quiet', async (ctx: TestC
   await waitInView(member, 'payment-sheet');
   await settle(member);
   expectQuiet(heardSignedIn, 'the signed-in tour');
+});
+
+test('a product link, its picture zoom and an order by cash on delivery leave the console quiet', async (ctx: TestContext) => {
+  seedCart(ctx, ASHA);
+  const heard = listen(ctx.page);
+  const page = await openProductLink(ctx, 'ZEN412', signedInStorage(ASHA));
+  await settle(page);
+  await (await waitInView(page, 'product-slide-0')).click();
+  await waitInView(page, 'zoom-viewer');
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await settle(page);
+
+  await ctx.openApp({ localStorage: signedInStorage(ASHA) });
+  const shopper = ctx.page;
+  const heardOrder = listen(shopper);
+  await waitInView(shopper, HOME, 20_000);
+  await openCheckout(ctx, shopper, 'cod');
+  await settle(shopper);
+  await pressContinue(shopper);
+  await waitInView(shopper, 'order-title', 15_000);
+  await settle(shopper);
+  await (await waitInView(shopper, 'order-browse')).click();
+  await waitInView(shopper, HOME);
+  await settle(shopper);
+  expectQuiet([...heard, ...heardOrder], 'the product page and the order');
 });
