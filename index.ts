@@ -1,5 +1,7 @@
 // First, so that on phones the gesture library is set up before any screen module loads.
 import './src/navigation/GestureRoot';
+// Web: the window's width is that of the phone column the app is drawn in.
+import './src/theme/framedWindow';
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';

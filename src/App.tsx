@@ -11,6 +11,7 @@ import { GestureRoot } from './navigation/GestureRoot';
 import { loadAppFonts } from './platform/fonts';
 import { checkApplicationPermission, GetToken } from './services/PushSetup';
 import { Colors } from './theme/Colors';
+import { PHONE_FRAME_MAX_WIDTH } from './theme/phoneFrame';
 
 LogBox.ignoreAllLogs();
 
@@ -49,7 +50,7 @@ export default function App() {
     );
   }
 
-  return (
+  const app = (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ErrorBoundary scope="app">
@@ -59,10 +60,27 @@ export default function App() {
       </SafeAreaProvider>
     </GestureRoot>
   );
+  // Web: the phone screens in a column of phone width, centred in a wider window.
+  if (Platform.OS !== 'web') return app;
+  return (
+    <View style={styles.page}>
+      <View testID="phone-frame" style={styles.frame}>
+        {app}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#EDEDED' },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_FRAME_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
   loading: {
     flex: 1,
     backgroundColor: '#fff',

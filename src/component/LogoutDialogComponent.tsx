@@ -9,9 +9,8 @@ import { removeSignInKeys } from '../services/DeviceStorage';
 import { CartInfoStore } from '../stores/CartInfoStore';
 import { UserInfoStore } from '../stores/UserInfoStore';
 import { Colors } from '../theme/Colors';
-import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
-import { AppDialog } from './AppDialog';
+import { SwipeDialog } from './SwipeDialog';
 
 export const LOGOUT_FAILED_TEXT = 'Could not log out. Please try again.';
 
@@ -53,31 +52,33 @@ export function LogoutDialogComponent({ visible, navigation, setVisible }: Logou
   };
 
   return (
-    <AppDialog
+    <SwipeDialog
       visible={visible}
-      title="Logout"
-      style={styles.dialog}
-      titleStyle={styles.title}
+      setVisible={setVisible}
       testID="logout-dialog"
+      title="Logout"
+      message="Are you sure you want to logout from Morvane ?"
       actions={[
         {
           label: 'Cancel',
           onPress: () => setVisible(false),
-          color: Colors.darkGrey,
+          style: styles.cancel,
           testID: 'logout-cancel',
         },
-        { label: 'Logout', onPress: onLogoutFn, color: LOGOUT_ORANGE, testID: 'logout-confirm' },
+        {
+          label: 'Logout',
+          onPress: () => void onLogoutFn(),
+          style: styles.confirm,
+          testID: 'logout-confirm',
+        },
       ]}
-    >
-      <CustomText style={styles.text}>Are you sure you want to logout from Morvane ?</CustomText>
-    </AppDialog>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: Colors.white, borderRadius: 12 },
-  title: { ...FontStyles.MBoldText, color: Colors.darkGrey },
-  text: { ...FontStyles.MMediumText, fontSize: 16, color: Colors.darkGrey },
+  cancel: { ...FontStyles.MMediumText, fontSize: 15, color: Colors.darkGrey },
+  confirm: { ...FontStyles.MBoldText, fontSize: 15, color: LOGOUT_ORANGE },
 });
 
 export default LogoutDialogComponent;

@@ -2,10 +2,11 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type InitialState,
+  type NavigationState,
 } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { useState } from 'react';
 
-import { toastConfig } from '../component/toastConfig';
+import { ToastHost } from '../component/ToastHost';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 
@@ -25,6 +26,8 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [tabBarShown, setTabBarShown] = useState(false);
+  const follow = (state: NavigationState | undefined) => setTabBarShown(showsTabBar(state));
   return (
     <>
       {/* A name is also resolved by the mounted navigators below the caller's parents. */}
@@ -32,13 +35,22 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
         ref={navigation}
         navigationInChildEnabled
         initialState={initialState}
-        onReady={() => onReadyCalls.forEach((call) => call(navigation))}
+        onReady={() => {
+          onReadyCalls.forEach((call) => call(navigation));
+          follow(navigation.getRootState());
+        }}
+        onStateChange={follow}
       >
         <RootStack />
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      <ToastHost tabBarShown={tabBarShown} />
     </>
   );
+}
+
+/** Whether the screen in front is one of the tabs' (the frame is the root stack's top page). */
+export function showsTabBar(state: NavigationState | undefined): boolean {
+  return state?.routes[state.index]?.name === 'Drawer';
 }
 
 export default AppNavigator;

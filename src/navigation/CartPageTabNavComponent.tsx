@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationState } from '@react-navigation/native';
 import { Dimensions, Text, type TextStyle } from 'react-native';
 
 import { CartItems } from '../screens/cart/CartItems';
@@ -42,6 +43,16 @@ function tabWords(label: string, isCurrent: () => boolean) {
   };
 }
 
+/**
+ * Whether the route is the selected top tab. Screen focus would not do: while a page of the
+ * root stack covers the cart (the checkout, the order page) no tab is focused, and the tab bar
+ * is not drawn again when the cart comes back, so its words would stay on the hidden copy.
+ */
+function isSelectedTab(navigation: { getState: () => NavigationState }, key: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === key;
+}
+
 /** The cart tab's first page: the cart lines and the saved items, side by side. */
 export function CartPageTabNavComponent() {
   return (
@@ -60,16 +71,16 @@ export function CartPageTabNavComponent() {
       <TopTab.Screen
         name="CartItems"
         component={CartItems}
-        options={({ navigation }) => ({
-          ...tabWords('ITEMS IN CART', () => navigation.isFocused()),
+        options={({ navigation, route }) => ({
+          ...tabWords('ITEMS IN CART', () => isSelectedTab(navigation, route.key)),
           tabBarButtonTestID: 'top-tab-CartItems',
         })}
       />
       <TopTab.Screen
         name="SavedItems"
         component={SavedItems}
-        options={({ navigation }) => ({
-          ...tabWords('SAVED ITEMS', () => navigation.isFocused()),
+        options={({ navigation, route }) => ({
+          ...tabWords('SAVED ITEMS', () => isSelectedTab(navigation, route.key)),
           tabBarButtonTestID: 'top-tab-SavedItems',
         })}
       />

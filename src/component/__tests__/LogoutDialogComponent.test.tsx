@@ -151,6 +151,83 @@ describe('LogoutDialogComponent', () => {
   });
 });
 
+/**
+ * A finger that goes down on the dialog at y = 400, moves `dy` points in steps of 5 and lifts:
+ * the responder events with their touch history, as the responder system sends them (the dialog
+ * takes the touch as it goes down, or else once it has moved).
+ */
+function swipeDialog(dy: number) {
+  const dialog = screen.getByTestId('logout-dialog');
+  const handlers = dialog.props as Record<string, (event: unknown) => unknown>;
+  let time = 1;
+  let previous = 400;
+  const at = (y: number) => {
+    time += 1;
+    const touch = {
+      touchActive: true,
+      startPageX: 100,
+      startPageY: 400,
+      startTimeStamp: 1,
+      currentPageX: 100,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 100,
+      previousPageY: previous,
+      previousTimeStamp: time - 1,
+    };
+    previous = y;
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    };
+    return {
+      nativeEvent: { touches: [touch], changedTouches: [touch], pageX: 100, pageY: y },
+      touchHistory,
+    };
+  };
+  act(() => {
+    const down = at(400);
+    handlers.onStartShouldSetResponderCapture?.(down);
+    let granted = handlers.onStartShouldSetResponder?.(down) === true;
+    if (granted) handlers.onResponderGrant?.(down);
+    const step = Math.sign(dy) * 5;
+    for (let moved = step; Math.abs(moved) <= Math.abs(dy); moved += step) {
+      const event = at(400 + moved);
+      handlers.onMoveShouldSetResponderCapture?.(event);
+      if (!granted && handlers.onMoveShouldSetResponder?.(event)) {
+        granted = true;
+        handlers.onResponderGrant?.(event);
+      } else if (granted) handlers.onResponderMove?.(event);
+    }
+    if (Math.abs(dy) % 5 !== 0) handlers.onResponderMove?.(at(400 + dy));
+    handlers.onResponderRelease?.(at(400 + dy));
+  });
+}
+
+describe('the logout dialog as a sheet', () => {
+  it.each([
+    [201, true],
+    [-201, true],
+    [200, false],
+    [-200, false],
+  ])('a vertical swipe of %p points closes it: %p', (dy, closes) => {
+    const { navigation, setVisible } = renderDialog();
+    swipeDialog(dy);
+    if (closes) expect(setVisible).toHaveBeenCalledWith(false);
+    else expect(setVisible).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays open after a touch outside it, and is 70 % of the window wide', () => {
+    const { setVisible } = renderDialog();
+    fireEvent.press(screen.getByTestId('logout-backdrop', { includeHiddenElements: true }));
+    expect(setVisible).not.toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('logout-dialog')).toHaveStyle({ width: '70%' });
+  });
+});
+
 describe('CustomDrawerContent', () => {
   function renderDrawer() {
     const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import {
@@ -8,6 +8,7 @@ import {
   type EditProfileValues,
 } from './editProfileSchema';
 import { isRequired } from './formRules';
+import { emailKeyboard } from '../../component/emailKeyboard';
 import { FormSaveButton } from './FormSaveButton';
 import { FormTextField } from './FormTextField';
 
@@ -22,7 +23,7 @@ export interface EditFormComponentProps {
 const FIELDS: readonly {
   name: EditProfileField;
   placeholder: string;
-  keyboardType?: 'email-address' | 'phone-pad';
+  keyboardType?: KeyboardTypeOptions;
   autoCapitalize: 'words' | 'none';
   autoComplete?: 'given-name' | 'family-name' | 'email' | 'username' | 'tel';
 }[] = [
@@ -41,7 +42,8 @@ const FIELDS: readonly {
   {
     name: 'email',
     placeholder: 'Email',
-    keyboardType: 'email-address',
+    // On the web a plain text input: a browser trims an e-mail input's value.
+    keyboardType: emailKeyboard.keyboardType,
     autoCapitalize: 'none',
     autoComplete: 'email',
   },

@@ -105,10 +105,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
               onFocus={() => setFocused(true)}
               focused={focused}
               placeholder="e-mail"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
+              email
               returnKeyType="send"
               onSubmitEditing={isValid && isDirty ? submit : undefined}
               error={emailError}

@@ -69,10 +69,7 @@ export function LoginFormComponent({
             onFocus={() => setFocused('email')}
             focused={focused === 'email'}
             placeholder="e-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
+            email
             error={shownError('email')}
           />
         )}

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { emailKeyboard } from '../../component/emailKeyboard';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -35,6 +36,8 @@ export interface SignInTextFieldProps extends PassedInputProps {
   required?: boolean;
   /** The form kit's handle on the input: a failed submit focuses the first field in error. */
   inputRef?: Ref<TextInput>;
+  /** An e-mail field: the e-mail keyboard and autofill, the value kept as typed. */
+  email?: boolean;
   /** For a password: whether its characters show, and the eye control that flips it. */
   secret?: { shown: boolean; toggle: () => void };
   testID: string;
@@ -53,6 +56,7 @@ export function SignInTextField({
   required = true,
   inputRef,
   secret,
+  email,
   testID,
   ...inputProps
 }: SignInTextFieldProps) {
@@ -75,6 +79,7 @@ export function SignInTextField({
           autoCorrect={false}
           style={[styles.input, { color: focused ? FOCUS_LINE : INK }]}
           {...fieldProps(messageId, { required, error })}
+          {...(email ? emailKeyboard : null)}
           {...inputProps}
         />
         {secret ? (

@@ -140,10 +140,7 @@ export function SignupFormComponent({
       })}
       {textField('email', {
         placeholder: 'e-mail',
-        keyboardType: 'email-address',
-        autoCapitalize: 'none',
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
+        email: true,
         returnKeyType: 'next',
       })}
       {textField('mobile', {

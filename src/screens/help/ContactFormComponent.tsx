@@ -5,6 +5,7 @@ import type { TextInputProps } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { emailKeyboard, type EmailKeyboardProps } from '../../component/emailKeyboard';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -102,12 +103,15 @@ function TickBox({
 
 type TextField = 'orderNumber' | 'name' | 'email' | 'message';
 
-const TEXT_FIELDS: Record<TextField, { placeholder: string; input: TextInputProps }> = {
+const TEXT_FIELDS: Record<
+  TextField,
+  { placeholder: string; input: TextInputProps | EmailKeyboardProps }
+> = {
   orderNumber: { placeholder: 'Enter your order number', input: {} },
   name: { placeholder: 'Enter your name', input: { autoComplete: 'name' } },
   email: {
     placeholder: 'Enter your Email',
-    input: { keyboardType: 'email-address', autoComplete: 'email' },
+    input: emailKeyboard,
   },
   message: {
     placeholder: 'Enter your message',

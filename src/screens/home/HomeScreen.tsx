@@ -107,7 +107,7 @@ function HomeScreenPage({ navigation }: Props) {
   function redirectBaseOnItem(banner: HomeBanner) {
     const route = bannerRoute(banner);
     if (!route) return;
-    navigation.dispatch(CommonActions.navigate({ name: route.name, params: route.params }));
+    navigation.dispatch(CommonActions.navigate(route.name, route.params));
   }
 
   const name = greetingName(user);

@@ -4,6 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import Toast from 'react-native-toast-message';
 
 import { decorative, heading } from '../../component/accessibility';
+import { emailKeyboard } from '../../component/emailKeyboard';
+import { toastConfig } from '../../component/ToastHost';
 import { showAlert } from '../../platform/alert';
 import { logScreenViewEvent } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -106,10 +108,7 @@ export function SubscriptionModalComponent({
               onChangeText={setEmail}
               placeholder="Email Address"
               placeholderTextColor={Colors.grey10}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
+              {...emailKeyboard}
               returnKeyType="next"
               style={styles.email}
             />
@@ -169,7 +168,7 @@ export function SubscriptionModalComponent({
         </View>
       </View>
       {/* While the dialog shows, toasts show above it. */}
-      {visible ? <Toast /> : null}
+      {visible ? <Toast config={toastConfig} /> : null}
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { Loader } from '../../component/Loader';
@@ -88,6 +88,8 @@ export function SwipeListComponent({ notifications, navigation }: SwipeListCompo
       data={rows}
       keyExtractor={(row) => row.key}
       disableRightSwipe
+      // The browser has no native animation driver (it would say so in the console).
+      useNativeDriver={Platform.OS !== 'web'}
       rightOpenValue={-DELETE_BAND_WIDTH}
       onSwipeValueChange={onSwipeValueChange}
       renderItem={({ item }) => (

@@ -16,6 +16,7 @@ import {
 } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
+import { emailKeyboard } from '../../component/emailKeyboard';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { logScreenViewEvent, QUERY_SUBMIT } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -60,7 +61,8 @@ export interface QuerySubmitProps {
 /** "Have A Question": a visitor's question about the product, sent to the shop. */
 export function QuerySubmit({ item_code }: QuerySubmitProps) {
   const { control, handleSubmit, reset, formState } = useForm<QueryValues>({
-    mode: 'onChange',
+    // The rules run on each change and whenever a field is left, as in the app's other forms.
+    mode: 'all',
     defaultValues: INITIAL_VALUES,
   });
   const [submitting, setSubmitting] = useState(false);
@@ -113,6 +115,8 @@ interface FieldSpec {
   label: string;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The e-mail keyboard and autofill, the value kept as typed. */
+  email?: boolean;
   autoComplete: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: TextInputProps['returnKeyType'];
@@ -143,7 +147,7 @@ const FIELDS: FieldSpec[] = [
     name: 'email',
     placeholder: 'Email *',
     label: 'Email',
-    keyboardType: 'email-address',
+    email: true,
     autoComplete: 'email',
     autoCapitalize: 'none',
     returnKeyType: 'next',
@@ -222,6 +226,7 @@ export function QueryForm({
                     { height: field.height },
                     on ? styles.inputOn : styles.inputOff,
                   ]}
+                  {...(field.email ? emailKeyboard : null)}
                 />
               )}
             />

@@ -96,10 +96,13 @@ export function SearchScreen({ navigation, route }: Props) {
 
   const { searchedItems, numFound, loading } = results;
   const onEndReached = useCallback(() => {
+    // Results under another page (the advanced search form, a product) are laid out again as
+    // they hide, which reads as their end: only the results in front ask for the next page.
+    if (!navigation.isFocused()) return;
     if (reportedLength.current === searchedItems.length) return;
     reportedLength.current = searchedItems.length;
     setPageNumber((page) => (numFound / SEARCH_PAGE_SIZE >= page ? page + 1 : page));
-  }, [searchedItems.length, numFound]);
+  }, [navigation, searchedItems.length, numFound]);
 
   const gotoProductDetailsScreen = useCallback(
     (item: ProductTile) => navigation.navigate('ProductDetails', { productId: item.itemcode }),

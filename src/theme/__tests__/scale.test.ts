@@ -2,11 +2,16 @@ type ScaleModule = typeof import('../scale');
 type WindowGet = jest.SpiedFunction<(typeof import('react-native'))['Dimensions']['get']>;
 
 /** Loads the scale module fresh on a window of the given size. */
-function loadOnWindow(width: number, height: number): ScaleModule & { get: WindowGet } {
+function loadOnWindow(
+  width: number,
+  height: number,
+  os: 'ios' | 'web' = 'ios',
+): ScaleModule & { get: WindowGet } {
   let loaded: (ScaleModule & { get: WindowGet }) | undefined;
   jest.isolateModules(() => {
     // The fresh module registry has its own react-native, so the window is stubbed in it.
-    const { Dimensions } = require('react-native');
+    const { Dimensions, Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
     const get = jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
@@ -73,5 +78,23 @@ describe('the window size', () => {
     expect(scale(10)).toBe(10);
     expect(verticalScale(25)).toBe(25);
     expect(get.mock.calls.length).toBe(reads);
+  });
+});
+
+describe('on the web', () => {
+  it.each([
+    // window width, scale(10): a wide window measures on the 480-point phone column
+    [1280, (480 / 414) * 10],
+    [480, (480 / 414) * 10],
+    [390, (390 / 414) * 10],
+    [320, (320 / 414) * 10],
+  ])('on a window %d wide, scale(10) is %d', (width, expected) => {
+    const { scale } = loadOnWindow(width, 800, 'web');
+    expect(scale(10)).toBeCloseTo(expected, 8);
+  });
+
+  it('a phone keeps its own width, however wide', () => {
+    const { scale } = loadOnWindow(1280, 800, 'ios');
+    expect(scale(10)).toBeCloseTo((1280 / 414) * 10, 8);
   });
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeShop, restoreFetch } from '../../../component/__fixtures__/fakeShop';
+import { swipeCloses } from '../../../component/SwipeDialog';
 import { renderAccountPage } from '../__fixtures__/renderAccountPage';
 import { AddEditAddressScreen } from '../AddEditAddressScreen';
 import { ConnectedAccountsScreen } from '../ConnectedAccountsScreen';
-import { DisconnectModalComponent, swipeCloses } from '../DisconnectModalComponent';
+import { DisconnectModalComponent } from '../DisconnectModalComponent';
 import { PaymentInformationScreen } from '../PaymentInformationScreen';
 import { SavedAddressScreen } from '../SavedAddressScreen';
 

@@ -66,6 +66,18 @@ describe('the question form', () => {
     await waitFor(() => expect(submit()).toBeDisabled());
   });
 
+  it.each([
+    ['comment', 'Comment is required'],
+    ['full_name', 'Full Name is required'],
+    ['email', 'Email field is required'],
+  ])('a %s field focused and left without typing says %p', async (name, message) => {
+    renderForm();
+    fireEvent(input(name), 'focus');
+    fireEvent(input(name), 'blur');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getAllByText(/is required/)).toHaveLength(1);
+  });
+
   it('sends the five fields in order as typed, then empties the form', async () => {
     const requests = fakeShop(() => ({ body: { status: 'Sent' } }));
     renderForm();
