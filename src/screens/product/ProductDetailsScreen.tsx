@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { BackHeader } from '../../component/BackHeader';
 import { Loader } from '../../component/Loader';
 import { LoadingModal } from '../../component/LoadingModal';
-import { MoveWishListItemModal } from '../../component/MoveWishListItemModal';
+import { MoveWishListItemModal } from '../../component/LazyMoveWishListItemModal';
 import { productEventParams, wishlistCartItem } from '../../component/productCardRules';
 import {
   requestWishlistAdd,
@@ -55,13 +55,16 @@ import {
   shareContent,
 } from './productDisplayRules';
 import { ProductHighlights } from './ProductHighlights';
-import { ServerHtml } from '../../component/ServerHtml';
+import { ServerHtml } from '../../component/LazyServerHtml';
 import { ProductImageCarousel } from './ProductImageCarousel';
-import { ProductImageZoomModalComponent } from './ProductImageZoomModalComponent';
+import {
+  preloadProductImageZoomWhenIdle,
+  ProductImageZoomModalComponent,
+} from './LazyProductImageZoomModal';
 import { emptyPage, loadedPage, selectColour, type ProductPageState } from './productPageState';
 import { ProductTileList } from './ProductTileList';
 import { ColourRow, SizeRow } from './ProductVariationRows';
-import { QuerySubmit } from './QuerySubmit';
+import { QuerySubmit } from './LazyQuerySubmit';
 
 export const PRODUCT_API_PREFIX = 'Product Details API: ';
 /** The text after the prefix when a success carried no product record. */
@@ -164,6 +167,8 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       const product = loaded.product as ProductDetail;
       shownCode.current = product.itemcode;
       setPage(loaded);
+      // The zoom's libraries are fetched while the shopper looks at the page.
+      preloadProductImageZoomWhenIdle();
 
       const params = productEventParams(product);
       void logSelectItemEvent({
