@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -66,8 +66,11 @@ function withFav(product: ProductTile, isFav: unknown): ProductTile {
   return { ...product, isFav };
 }
 
-/** One product of any product list: picture, prices and fees, the wishlist heart. */
-export function ProductCards({
+/**
+ * One product of any product list: picture, prices and fees, the wishlist heart. Lists recycle
+ * their cells, so one card may be handed another product: see the held product below.
+ */
+export const ProductCards = memo(function ProductCards({
   item,
   containerStyle,
   fromScreen,
@@ -76,8 +79,11 @@ export function ProductCards({
 }: ProductCardsProps) {
   const navigation = useNavigation<AppNavigation>();
   const cartInfo = useCartInfo();
-  // The card keeps its own copy of the product from when it mounted.
-  const [product, setProduct] = useState<ProductTile>(() => ({ ...item }));
+  // The card keeps its own copy of the product, taken when it mounts; a later item for the same
+  // product is not taken up. A list that recycles the card for another product (another item
+  // code) gets what a new card would have: a copy of that product and none of the old one's
+  // state (busy marks, dialog).
+  const [held, setHeld] = useState<ProductTile>(() => ({ ...item }));
   const [heartBusy, setHeartBusy] = useState(false);
   const [cartBusy, setCartBusy] = useState(false);
   const [removeBusy, setRemoveBusy] = useState(false);
@@ -85,6 +91,29 @@ export function ProductCards({
   const [showModal, setShowModal] = useState(false);
   const [showMessage, setShowMessage] = useState(false);
   const [message, setMessage] = useState('');
+  let product = held;
+  if (held.itemcode !== item.itemcode) {
+    product = { ...item };
+    setHeld(product);
+    setHeartBusy(false);
+    setCartBusy(false);
+    setRemoveBusy(false);
+    setMoveBusy(false);
+    setShowModal(false);
+    setShowMessage(false);
+    setMessage('');
+  }
+
+  // The product the card shows now: an answer about a product it no longer shows changes nothing
+  // of it (the host's onWishListUpdated is still called, as after an unmount).
+  const shownCode = useRef(product.itemcode);
+  useLayoutEffect(() => {
+    shownCode.current = product.itemcode;
+  }, [product.itemcode]);
+  const shows = (code: unknown) => shownCode.current === code;
+  /** Replaces the held product's isFav, while the card still shows that product. */
+  const setFavOf = (of: ProductTile, isFav: unknown) =>
+    setHeld((current) => (current.itemcode === of.itemcode ? withFav(current, isFav) : current));
 
   const onWishlistScreen = fromScreen === 'Wishlist';
   const sign = priceSign(cartInfo.currency);
@@ -103,15 +132,19 @@ export function ProductCards({
     const before = product;
     const adding = !isSetValue(before.isFav);
     setHeartBusy(true);
-    setProduct(withFav(before, adding));
+    setFavOf(before, adding);
     try {
       const result = adding
         ? await requestWishlistAdd(before.itemcode)
         : await requestWishlistDelete(before.itemcode);
+      if (!shows(before.itemcode)) {
+        if (isSuccess(result)) onWishListUpdated?.(before, !adding);
+        return;
+      }
       setHeartBusy(false);
       if (!isSuccess(result)) {
         // A failed request never shows as done: the heart goes back.
-        setProduct((current) => withFav(current, before.isFav));
+        setFavOf(before, before.isFav);
         return;
       }
       const text = firstMessage(result);
@@ -123,22 +156,27 @@ export function ProductCards({
       if (adding) void logAddToWishlistEvent(productEventParams(before));
       onWishListUpdated?.(before, !adding);
     } catch {
+      if (!shows(before.itemcode)) return;
       setHeartBusy(false);
-      setProduct((current) => withFav(current, before.isFav));
+      setFavOf(before, before.isFav);
     }
   }
 
   async function removeProductFromWishlist() {
+    const before = product;
     setRemoveBusy(true);
     try {
-      const result = await requestWishlistDelete(product.itemcode);
-      setRemoveBusy(false);
+      const result = await requestWishlistDelete(before.itemcode);
+      const still = shows(before.itemcode);
+      if (still) setRemoveBusy(false);
       if (!isSuccess(result)) return;
-      setShowModal(false);
-      setProduct((current) => withFav(current, false));
-      onWishListUpdated?.(product, true);
+      if (still) {
+        setShowModal(false);
+        setFavOf(before, false);
+      }
+      onWishListUpdated?.(before, true);
     } catch {
-      setRemoveBusy(false);
+      if (shows(before.itemcode)) setRemoveBusy(false);
     }
   }
 
@@ -146,28 +184,32 @@ export function ProductCards({
     const before = product;
     setMoveBusy(true);
     // Moved to another list, the product is still in a wishlist.
-    setProduct(withFav(before, true));
+    setFavOf(before, true);
     try {
       const result = await requestWishlistMove(before.itemcode, wishlistName);
-      setMoveBusy(false);
+      const still = shows(before.itemcode);
+      if (still) setMoveBusy(false);
       if (!isSuccess(result)) {
-        setProduct((current) => withFav(current, before.isFav));
+        setFavOf(before, before.isFav);
         return;
       }
-      setShowModal(false);
+      if (still) setShowModal(false);
       onWishListUpdated?.(before, true);
     } catch {
+      if (!shows(before.itemcode)) return;
       setMoveBusy(false);
-      setProduct((current) => withFav(current, before.isFav));
+      setFavOf(before, before.isFav);
     }
   }
 
   async function addToCartOrBuyNow() {
+    const before = product;
     setCartBusy(true);
     try {
-      const result = await requestCartAdd(product);
+      const result = await requestCartAdd(before);
+      const still = shows(before.itemcode);
       if (!isSuccess(result)) {
-        setCartBusy(false);
+        if (still) setCartBusy(false);
         Toast.show({
           type: 'error',
           text1: apiErrorText(result),
@@ -182,10 +224,10 @@ export function ProductCards({
         position: 'bottom',
         visibilityTime: 2000,
       });
-      setCartBusy(false);
-      void logAddToCartEvent(productEventParams(product));
+      if (still) setCartBusy(false);
+      void logAddToCartEvent(productEventParams(before));
     } catch {
-      setCartBusy(false);
+      if (shows(before.itemcode)) setCartBusy(false);
     }
   }
 
@@ -209,6 +251,7 @@ export function ProductCards({
               alt=""
               testID={`product-picture-${code}`}
               source={{ uri: pictureUrl(product.image, AppConfig.SITE_ENDPOINT) }}
+              recyclingKey={code}
               style={styles.picture}
               contentFit="cover"
               transition={150}
@@ -314,7 +357,7 @@ export function ProductCards({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: {

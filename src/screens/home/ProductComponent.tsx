@@ -66,11 +66,7 @@ export function ProductComponent({ data, onPressItem }: ProductComponentProps) {
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
-          <ProductCards
-            item={item}
-            containerStyle={styles.card}
-            onPress={() => onPressItem(item)}
-          />
+          <ProductCards item={item} containerStyle={styles.card} onPress={onPressItem} />
         )}
       />
     </View>
