@@ -12,6 +12,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import type { AppNavigation } from '../navigation/types';
+import { askProductDetailsAhead } from '../screens/product/productDetailRequests';
 import { logAddToCartEvent, logAddToWishlistEvent } from '../services/Analytics';
 import ApiHelper from '../services/ApiHelper';
 import { firstMessage, isSuccess } from '../services/ApiResult';
@@ -125,6 +126,8 @@ export const ProductCards = memo(function ProductCards({
 
   function gotoProductDetailsScreen() {
     onPress(product);
+    // The page's request leaves with the tap, alongside the page's code.
+    askProductDetailsAhead(product.itemcode);
     navigation.navigate('ProductDetails', { productId: product.itemcode });
   }
 

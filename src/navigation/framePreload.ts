@@ -1,4 +1,5 @@
 import { getLaunchUrl } from '../platform/linking';
+import { itemCodeFromLink } from '../screens/welcome/itemCode';
 import { getStoredItem } from '../services/DeviceStorage';
 import { _apiJWT, _userId } from '../theme/AppConstants';
 import { AppNavigator, DrawerComponent, ProductDetailsScreen } from './lazyScreens';
@@ -21,6 +22,15 @@ export async function preloadFrameForStart(): Promise<void> {
     if (!(token && userId) && !launchUrl) {
       prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
       return;
+    }
+    // A product link's page asks for its product at once, while the page's code arrives (the
+    // request code is not part of the first paint, so it comes in a small chunk of its own).
+    if (launchUrl) {
+      const code = itemCodeFromLink(launchUrl);
+      void import('../screens/product/productDetailRequests').then(
+        (requests) => requests.askProductDetailsAhead(code),
+        () => undefined,
+      );
     }
     await Promise.all([
       AppNavigator.preload(),

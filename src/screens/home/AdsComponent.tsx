@@ -23,6 +23,11 @@ export interface AdsComponentProps {
 export const BANNER_INTERVAL_MS = 4000;
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
+const SLIDE_PADDING = 5;
+const PICTURE_HEIGHT = scale(210);
+
+/** The carousel's height (a slide's picture and its spacing), known before any banner is. */
+export const BANNER_HEIGHT = PICTURE_HEIGHT + 2 * SLIDE_PADDING;
 
 /** The slide after `index`, back to the first after the last. */
 export function nextSlide(index: number, count: number): number {
@@ -92,10 +97,10 @@ const styles = StyleSheet.create({
   },
   slide: {
     width: SLIDE_WIDTH,
-    padding: 5,
+    padding: SLIDE_PADDING,
   },
   picture: {
-    height: scale(210),
+    height: PICTURE_HEIGHT,
     borderRadius: 10,
     backgroundColor: '#F2F2F2',
   },

@@ -19,7 +19,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { itemCodeFromLink } from '../welcome/itemCode';
-import { AdsComponent } from './AdsComponent';
+import { AdsComponent, BANNER_HEIGHT } from './AdsComponent';
 import { bannerRoute } from './bannerRoute';
 import type { CategoryTile } from './categoryTiles';
 import { CategoryComponent } from './CategoryComponent';
@@ -29,7 +29,7 @@ import { preparePushService } from './homePush';
 import { fetchBlogList, fetchHomeData, fetchTestimonials } from './homeRequests';
 import type { BlogPost, HomeBanner, HomeFeed, Testimonial } from './homeTypes';
 import { NewsletterBanner } from './NewsletterBanner';
-import { ProductComponent } from './ProductComponent';
+import { PRODUCT_SECTION_HEIGHT, ProductComponent } from './ProductComponent';
 import { SubscriptionModalComponent } from './SubscriptionModalComponent';
 import { TestimonialsComponent } from './TestimonialsComponent';
 
@@ -46,6 +46,10 @@ function HomeScreenPage({ navigation }: Props) {
   const [testimonials, setTestimonials] = useState<Testimonial[]>([]);
   const [blogList, setBlogList] = useState<BlogPost[]>([]);
   const [subscriptionShown, setSubscriptionShown] = useState(false);
+  // Until the first answer of the feed, its two sections keep their room (their sizes are known
+  // from the layout), so the sections below do not move when it arrives; a failed first load
+  // gives the room back.
+  const [feedAwaited, setFeedAwaited] = useState(true);
 
   useEffect(() => {
     const removeUrlListener = addUrlListener((url) => {
@@ -63,12 +67,14 @@ function HomeScreenPage({ navigation }: Props) {
     useCallback(() => {
       InteractionManager.runAfterInteractions(() => {
         void Promise.all([
-          fetchHomeData().then((result) => {
-            const read = isSuccess(result) ? readHomeFeed(result.data) : null;
-            if (!read) return;
-            setFeed(read.feed);
-            setBanners(read.banners);
-          }),
+          fetchHomeData()
+            .then((result) => {
+              const read = isSuccess(result) ? readHomeFeed(result.data) : null;
+              if (!read) return;
+              setFeed(read.feed);
+              setBanners(read.banners);
+            })
+            .finally(() => setFeedAwaited(false)),
           fetchTestimonials().then((result) => {
             if (result.isError) {
               Toast.show({
@@ -125,9 +131,15 @@ function HomeScreenPage({ navigation }: Props) {
             </CustomText>
           </View>
         ) : null}
-        {banners.length > 0 ? <AdsComponent data={banners} onPress={redirectBaseOnItem} /> : null}
+        {banners.length > 0 ? (
+          <AdsComponent data={banners} onPress={redirectBaseOnItem} />
+        ) : feedAwaited ? (
+          <View style={styles.bannersRoom} testID="home-banners-room" />
+        ) : null}
         {Object.keys(feed).length > 0 ? (
           <ProductComponent data={feed} onPressItem={gotoProductDetailsScreen} />
+        ) : feedAwaited ? (
+          <View style={styles.productsRoom} testID="home-products-room" />
         ) : null}
         <CategoryComponent onPressItem={openCategory} />
         {testimonials.length > 0 ? <TestimonialsComponent data={testimonials} /> : null}
@@ -153,6 +165,12 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: 80,
+  },
+  bannersRoom: {
+    height: BANNER_HEIGHT,
+  },
+  productsRoom: {
+    height: PRODUCT_SECTION_HEIGHT,
   },
   greeting: {
     paddingHorizontal: scale(15),

@@ -38,11 +38,7 @@ import { BookCategories } from './BookCategories';
 import { DeliveryLocation } from './DeliveryLocation';
 import { FrequentlyAskedQuestions } from './FrequentlyAskedQuestions';
 import { ProductBuyBox, ProductNameAndPrice } from './ProductBuyBox';
-import {
-  requestNotify,
-  requestProductCartAdd,
-  requestProductDetails,
-} from './productDetailRequests';
+import { loadProductDetails, requestNotify, requestProductCartAdd } from './productDetailRequests';
 import { ProductColors } from './ProductDetailsStyle';
 import type { ColorVariation, ProductDetail } from './productDetailTypes';
 import {
@@ -152,7 +148,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       const start: ProductPageState = { ...emptyPage(true), etd, etdPincode };
       setPage(start);
 
-      const result = await requestProductDetails(productId);
+      const result = await loadProductDetails(productId);
       if (!current) return;
       if (result.isError || !isRecord(result.data)) {
         failed(apiErrorText(result, NO_PRODUCT_TEXT));
