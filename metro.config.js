@@ -1,8 +1,9 @@
-// Expo's Metro config, with three additions:
+// Expo's Metro config, with four additions:
 // - WOFF2 as an asset type (the web build's fonts, src/assets/fonts/web);
 // - the icon fonts of @expo/vector-icons taken, on the web, from src/assets/fonts/web/icons (WOFF2)
 //   and, on the phones, from src/assets/fonts/native/icons (TTF), where scripts/subset-fonts.mjs
 //   keeps them cut down to the icons the app draws (a few KB instead of up to 1.3 MB each);
+// - on the phones, zod's locales module holding English alone (scripts/metro/zod-locales.cjs);
 // - the transform cache keyed by the build settings. Metro writes the EXPO_PUBLIC_* values into
 //   the transformed modules but does not key its cache by them, so a build after a change of
 //   `.env` could reuse modules holding the old values (and ship the old endpoints). Expo has
@@ -36,6 +37,15 @@ function cutIconFont(context, moduleName, platform) {
   return fs.existsSync(file) ? file : undefined;
 }
 
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zod-locales.cjs');
+const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
+
+/** On the phones, zod's table of every locale is the English one alone (scripts/metro). */
+function zodLocales(context, moduleName, platform) {
+  if (platform === 'web' || moduleName !== '../locales/index.cjs') return undefined;
+  return ZOD_MODULE.test(context.originModulePath) ? ZOD_LOCALES : undefined;
+}
+
 /** A digest of the EXPO_PUBLIC_* settings in the environment. */
 function settingsDigest(env = process.env) {
   const settings = Object.keys(env)
@@ -52,6 +62,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest()}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const iconFont = platform ? cutIconFont(context, moduleName, platform) : undefined;
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
+  const locales = zodLocales(context, moduleName, platform);
+  if (locales) return { type: 'sourceFile', filePath: locales };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -26,8 +26,9 @@ import { scale } from '../theme/scale';
 import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
 import { LoadingModal } from './LoadingModal';
-import { MoveWishListItemModal } from './LazyMoveWishListItemModal';
+import { MoveWishListItemModal, preloadMoveWishListItemModal } from './LazyMoveWishListItemModal';
 import { Picture } from './Picture';
+import { whenIdle } from './whenIdle';
 import {
   cardTitle,
   handlingNote,
@@ -63,6 +64,15 @@ export interface ProductCardsProps {
 
 const DARK_TEXT = '#323643';
 
+let dialogAsked = false;
+
+/** Has the wishlist dialog's module fetched once the page is idle (once for all cards). */
+function preloadDialogWhenIdle(): void {
+  if (dialogAsked) return;
+  dialogAsked = true;
+  whenIdle(() => void preloadMoveWishListItemModal());
+}
+
 function withFav(product: ProductTile, isFav: unknown): ProductTile {
   return { ...product, isFav };
 }
@@ -92,6 +102,9 @@ export const ProductCards = memo(function ProductCards({
   const [showModal, setShowModal] = useState(false);
   const [showMessage, setShowMessage] = useState(false);
   const [message, setMessage] = useState('');
+  // The wishlist dialog is mounted (closed) at the first heart press, not with every card: a list
+  // draws many cards and few of them are ever hearted.
+  const [dialogMounted, setDialogMounted] = useState(false);
   let product = held;
   if (held.itemcode !== item.itemcode) {
     product = { ...item };
@@ -103,7 +116,10 @@ export const ProductCards = memo(function ProductCards({
     setShowModal(false);
     setShowMessage(false);
     setMessage('');
+    setDialogMounted(false);
   }
+
+  useEffect(preloadDialogWhenIdle, []);
 
   // The product the card shows now: an answer about a product it no longer shows changes nothing
   // of it (the host's onWishListUpdated is still called, as after an unmount).
@@ -134,6 +150,7 @@ export const ProductCards = memo(function ProductCards({
   async function addProductToWishlist() {
     const before = product;
     const adding = !isSetValue(before.isFav);
+    setDialogMounted(true);
     setHeartBusy(true);
     setFavOf(before, adding);
     try {
@@ -233,9 +250,6 @@ export const ProductCards = memo(function ProductCards({
       if (shows(before.itemcode)) setCartBusy(false);
     }
   }
-
-  const helper = new ApiHelper();
-  const modalItem = wishlistCartItem(product, (url) => helper.doGetCompleteUrl(url));
 
   return (
     <View style={[styles.outer, containerStyle]}>
@@ -344,20 +358,22 @@ export const ProductCards = memo(function ProductCards({
         </Pressable>
       ) : null}
       <LoadingModal modalVisible={heartBusy} />
-      <MoveWishListItemModal
-        item={modalItem}
-        showModal={showModal}
-        showMessage={showMessage}
-        message={message}
-        isRemoveLoading={removeBusy}
-        isMoveToWishLoading={moveBusy}
-        onRemoveClick={removeProductFromWishlist}
-        onMoveToWishListClick={moveProductToWishlist}
-        onClose={() => {
-          setShowMessage(false);
-          setMessage('');
-        }}
-      />
+      {dialogMounted ? (
+        <MoveWishListItemModal
+          item={wishlistCartItem(product, (url) => new ApiHelper().doGetCompleteUrl(url))}
+          showModal={showModal}
+          showMessage={showMessage}
+          message={message}
+          isRemoveLoading={removeBusy}
+          isMoveToWishLoading={moveBusy}
+          onRemoveClick={removeProductFromWishlist}
+          onMoveToWishListClick={moveProductToWishlist}
+          onClose={() => {
+            setShowMessage(false);
+            setMessage('');
+          }}
+        />
+      ) : null}
     </View>
   );
 });
