@@ -23,6 +23,14 @@ export async function preloadFrameForStart(): Promise<void> {
       prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
       return;
     }
+    // A stored sign-in opens the home screen at once: its feed is asked for with the frame's
+    // code (the request code comes in a small chunk of its own, not in the first paint).
+    if (token && userId) {
+      void import('../screens/home/homeRequests').then(
+        (requests) => requests.askHomeFeedAhead(),
+        () => undefined,
+      );
+    }
     // A product link's page asks for its product at once, while the page's code arrives (the
     // request code is not part of the first paint, so it comes in a small chunk of its own).
     if (launchUrl) {

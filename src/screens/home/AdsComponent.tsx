@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -38,6 +39,8 @@ export function nextSlide(index: number, count: number): number {
 export function AdsComponent({ data, onPress }: AdsComponentProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // The first banner's picture loads alone (it is the one in view), the others once it is in.
+  const [restWanted, setRestWanted] = useState(false);
   const count = data.length;
 
   useEffect(() => {
@@ -77,13 +80,19 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
           style={styles.slide}
         >
           {/* The button's label names the banner. */}
-          <Picture
-            alt=""
-            source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
-            contentFit="fill"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          {i === 0 || restWanted ? (
+            <Picture
+              alt=""
+              source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
+              contentFit="fill"
+              style={styles.picture}
+              onLoad={i === 0 ? () => setRestWanted(true) : undefined}
+              onError={i === 0 ? () => setRestWanted(true) : undefined}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
         </Pressable>
       ))}
     </ScrollView>

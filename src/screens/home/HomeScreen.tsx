@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -26,7 +26,7 @@ import { CategoryComponent } from './CategoryComponent';
 import { DailyBlogComponent } from './DailyBlogComponent';
 import { greetingName, readBlogList, readHomeFeed, readTestimonials } from './homeData';
 import { preparePushService } from './homePush';
-import { fetchBlogList, fetchHomeData, fetchTestimonials } from './homeRequests';
+import { fetchBlogList, fetchHomeData, fetchTestimonials, loadFirstHomeFeed } from './homeRequests';
 import type { BlogPost, HomeBanner, HomeFeed, Testimonial } from './homeTypes';
 import { NewsletterBanner } from './NewsletterBanner';
 import { PRODUCT_SECTION_HEIGHT, ProductComponent } from './ProductComponent';
@@ -63,11 +63,17 @@ function HomeScreenPage({ navigation }: Props) {
 
   // Every focus, the first included, loads the three sections again once the transition that
   // brought the focus has finished. Each answer updates its own section.
+  // The first load takes the answers a start with a stored sign-in asked for ahead.
+  const firstLoadDone = useRef(false);
   useFocusEffect(
     useCallback(() => {
       InteractionManager.runAfterInteractions(() => {
+        const [feedAnswer, testimonialsAnswer, blogAnswer] = firstLoadDone.current
+          ? [fetchHomeData(), fetchTestimonials(), fetchBlogList()]
+          : loadFirstHomeFeed();
+        firstLoadDone.current = true;
         void Promise.all([
-          fetchHomeData()
+          feedAnswer
             .then((result) => {
               const read = isSuccess(result) ? readHomeFeed(result.data) : null;
               if (!read) return;
@@ -75,7 +81,7 @@ function HomeScreenPage({ navigation }: Props) {
               setBanners(read.banners);
             })
             .finally(() => setFeedAwaited(false)),
-          fetchTestimonials().then((result) => {
+          testimonialsAnswer.then((result) => {
             if (result.isError) {
               Toast.show({
                 type: 'error',
@@ -88,7 +94,7 @@ function HomeScreenPage({ navigation }: Props) {
             const list = result.code === 200 ? readTestimonials(result.data) : null;
             if (list) setTestimonials(list);
           }),
-          fetchBlogList().then((result) => {
+          blogAnswer.then((result) => {
             const list = isSuccess(result) ? readBlogList(result.data) : null;
             if (list) setBlogList(list);
           }),
