@@ -23,28 +23,22 @@ export async function preloadFrameForStart(): Promise<void> {
       prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
       return;
     }
-    // A stored sign-in opens the home screen at once: its feed is asked for with the frame's
-    // code (the request code comes in a small chunk of its own, not in the first paint).
-    if (token && userId) {
-      void import('../screens/home/homeRequests').then(
-        (requests) => requests.askHomeFeedAhead(),
-        () => undefined,
-      );
-    }
-    // A product link's page asks for its product at once, while the page's code arrives (the
-    // request code is not part of the first paint, so it comes in a small chunk of its own).
-    if (launchUrl) {
-      const code = itemCodeFromLink(launchUrl);
-      void import('../screens/product/productDetailRequests').then(
-        (requests) => requests.askProductDetailsAhead(code),
-        () => undefined,
-      );
-    }
-    await Promise.all([
-      AppNavigator.preload(),
-      DrawerComponent.preload(),
-      launchUrl ? ProductDetailsScreen.preload() : undefined,
-    ]);
+    const frame = Promise.all([AppNavigator.preload(), DrawerComponent.preload()]);
+    // The screen the start opens asks for its data as soon as the request code is here (it comes
+    // with the frame, not with the first paint), while the screen's own code is still on its
+    // way: the home feed for a stored sign-in, the product of a launch link.
+    const askAhead = frame
+      .then(async () => {
+        if (token && userId) {
+          (await import('../screens/home/homeRequests')).askHomeFeedAhead();
+        }
+        if (launchUrl) {
+          const requests = await import('../screens/product/productDetailRequests');
+          requests.askProductDetailsAhead(itemCodeFromLink(launchUrl));
+        }
+      })
+      .catch(() => undefined);
+    await Promise.all([frame, launchUrl ? ProductDetailsScreen.preload() : undefined, askAhead]);
   } catch {
     // The frame loads when it is first drawn instead.
   }
