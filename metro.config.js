@@ -1,8 +1,9 @@
-// Expo's Metro config, with three additions:
+// Expo's Metro config, with four additions:
 // - WOFF2 as an asset type (the web build's fonts, src/assets/fonts/web);
-// - on the web, the icon fonts of @expo/vector-icons taken from src/assets/fonts/web/icons, where
-//   scripts/subset-fonts.mjs keeps them cut down to the icons the app draws (a few KB instead of
-//   up to 1.3 MB each); phones keep the whole TTF files;
+// - the icon fonts of @expo/vector-icons taken, on the web, from src/assets/fonts/web/icons (WOFF2)
+//   and, on the phones, from src/assets/fonts/native/icons (TTF), where scripts/subset-fonts.mjs
+//   keeps them cut down to the icons the app draws (a few KB instead of up to 1.3 MB each);
+// - on the phones, zod's locales module holding English alone (scripts/metro/zod-locales.cjs);
 // - the transform cache keyed by the build settings. Metro writes the EXPO_PUBLIC_* values into
 //   the transformed modules but does not key its cache by them, so a build after a change of
 //   `.env` could reuse modules holding the old values (and ship the old endpoints). Expo has
@@ -14,10 +15,14 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const WEB_ICON_FONTS = path.join(__dirname, 'src', 'assets', 'fonts', 'web', 'icons');
+const NATIVE_ICON_FONTS = path.join(__dirname, 'src', 'assets', 'fonts', 'native', 'icons');
 const VECTOR_ICON_FONT = /\/vendor\/react-native-vector-icons\/Fonts\/(\w+)\.ttf$/;
 
-/** The cut-down WOFF2 file the web build uses for an icon font asked for by @expo/vector-icons. */
-function webIconFont(context, moduleName) {
+/**
+ * The cut-down file a build uses for an icon font asked for by @expo/vector-icons: WOFF2 on the
+ * web, TTF on the phones.
+ */
+function cutIconFont(context, moduleName, platform) {
   const font = VECTOR_ICON_FONT.exec(moduleName)?.[1];
   if (
     !font ||
@@ -25,8 +30,20 @@ function webIconFont(context, moduleName) {
   ) {
     return undefined;
   }
-  const file = path.join(WEB_ICON_FONTS, `${font}.woff2`);
+  const file =
+    platform === 'web'
+      ? path.join(WEB_ICON_FONTS, `${font}.woff2`)
+      : path.join(NATIVE_ICON_FONTS, `${font}.ttf`);
   return fs.existsSync(file) ? file : undefined;
+}
+
+const ZOD_LOCALES = path.join(__dirname, 'scripts', 'metro', 'zod-locales.cjs');
+const ZOD_MODULE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
+
+/** On the phones, zod's table of every locale is the English one alone (scripts/metro). */
+function zodLocales(context, moduleName, platform) {
+  if (platform === 'web' || moduleName !== '../locales/index.cjs') return undefined;
+  return ZOD_MODULE.test(context.originModulePath) ? ZOD_LOCALES : undefined;
 }
 
 /** A digest of the EXPO_PUBLIC_* settings in the environment. */
@@ -43,8 +60,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsDigest()}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const iconFont = platform === 'web' ? webIconFont(context, moduleName) : undefined;
+  const iconFont = platform ? cutIconFont(context, moduleName, platform) : undefined;
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
+  const locales = zodLocales(context, moduleName, platform);
+  if (locales) return { type: 'sourceFile', filePath: locales };
   return context.resolveRequest(context, moduleName, platform);
 };
 

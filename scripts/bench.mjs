@@ -11,6 +11,13 @@
 // medians and their ratios to the blank app against the budgets, then runs Lighthouse (mobile
 // preset: simulated slow network and CPU) on the app's welcome page and on the blank app, and
 // prints the performance score, first and largest contentful paint and total blocking time.
+// Past the first screen (scripts/bench-journeys.mjs), in the same run: the time from a tap to the
+// next screen's content (home card -> product, drawer row -> listing, Search -> results, Cart
+// tab -> lines, My Orders -> first order, each opened for the first time) and the gzipped JS the
+// product page fetched; frames and long tasks while the 120-product listing scrolls to its end
+// with the CPU at 1x and slowed 4x; Lighthouse on a returning shopper's home and on a product
+// link (with their layout shift); and the phone builds' bundle and asset sizes (`expo export`
+// for Android and iOS) beside the blank app's.
 //   node scripts/bench.mjs [--runs N] [--lighthouse-runs N] [--no-lighthouse]
 // N >= 3 (9 loads and 3 Lighthouse runs of each by default). Exits 1 when a budget is missed.
 // Environment: CHROMIUM_PATH, BENCH_SHOP_PORT (8797 by default).
@@ -22,7 +29,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { chromium } from 'playwright-core';
+
 import { signedInStorage } from '../e2e/lib/members.ts';
+import { findProduct } from '../test/shop-server/catalogue.ts';
+import { productUrl } from '../test/shop-server/productDetails.ts';
+import { listingScroll, TAP_JOURNEYS } from './bench-journeys.mjs';
 import { chromiumArgs, findChromium, launchChromium } from './chromium.mjs';
 import { serveDist, TREE_SHAKING } from './serve-dist.mjs';
 import { finishWebOutput } from './web-output.mjs';
@@ -37,11 +49,21 @@ const BLANK_TEXT = 'Blank app';
 /** Ratios to the blank app. */
 const BUDGET = { firstText: 1.5, jsBeforeText: 2.5, returningPicture: 3 };
 const LIGHTHOUSE_TARGET = { score: 0.9, lcpRatio: 1.5 };
+/** Past the first screen. */
+const PAST_FIRST = {
+  score: 0.9,
+  lcpRatio: 2,
+  cls: 0.1,
+  productOpeningMs: 300,
+  scrollFps4x: 50,
+  androidBundleRatio: 3,
+};
+const PRODUCT_LINK_CODE = 'XK8831';
 
-function argNumber(name, fallback) {
+function argNumber(name, fallback, least = 3) {
   const i = process.argv.indexOf(name);
   const n = i === -1 ? fallback : Number(process.argv[i + 1]);
-  return Number.isInteger(n) && n >= 3 ? n : fallback;
+  return Number.isInteger(n) && n >= least ? n : fallback;
 }
 
 function median(values) {
@@ -83,6 +105,53 @@ function exportWebIn(cwd, outputDir, settings = {}) {
     });
   });
 }
+
+/** Runs `expo export --platform android --platform ios` in `cwd`; resolves with the sizes. */
+function exportNativeIn(cwd, outputDir, settings = {}) {
+  const cacheDir = path.join(WORK, `cache-${path.basename(outputDir)}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: cacheDir,
+    ...settings,
+  };
+  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'android', '--platform', 'ios'];
+  args.push('--output-dir', outputDir);
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`The phone export in ${cwd} failed:\n${errors.slice(-2000)}`));
+        return;
+      }
+      resolve(nativeSizes(outputDir));
+    });
+  });
+}
+
+/** Bundle and asset bytes of each phone platform of an `expo export` output. */
+function nativeSizes(outputDir) {
+  const meta = JSON.parse(fs.readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
+  const sizes = {};
+  for (const [platform, entry] of Object.entries(meta.fileMetadata ?? {})) {
+    const size = (file) => fs.statSync(path.join(outputDir, file)).size;
+    const assets = (entry.assets ?? []).reduce((sum, asset) => sum + size(asset.path), 0);
+    const fonts = (entry.assets ?? [])
+      .filter((asset) => /^(ttf|otf)$/.test(asset.ext))
+      .reduce((sum, asset) => sum + size(asset.path), 0);
+    sizes[platform] = { bundle: size(entry.bundle), assets, fonts };
+  }
+  return sizes;
+}
+
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 /** Writes the blank app: this project's package.json and node_modules, one <Text>. */
 function writeBlankApp(dir) {
@@ -237,15 +306,39 @@ async function startDebugChromium() {
   throw new Error('Chromium for Lighthouse did not start');
 }
 
-async function lighthouseRuns(url, runs, port) {
+/**
+ * Readies the Lighthouse Chromium for a returning shopper: the browser cache emptied, the sign-in
+ * keys stored for the page's origin (Lighthouse is then told to keep the storage).
+ */
+async function storeForReturning(port, url, storage) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(`${new URL(url).origin}/favicon.ico`).catch(() => undefined);
+    await page.evaluate((values) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouseRuns(url, runs, port, storage) {
   const { default: lighthouse } = await import('lighthouse');
   const results = [];
   for (let i = 0; i < runs; i++) {
+    if (storage) await storeForReturning(port, url, storage);
     const result = await lighthouse(url, {
       port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      disableStorageReset: Boolean(storage),
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -254,6 +347,7 @@ async function lighthouseRuns(url, runs, port) {
       fcp: lhr.audits['first-contentful-paint'].numericValue ?? 0,
       lcp: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
       tbt: lhr.audits['total-blocking-time'].numericValue ?? 0,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue ?? 0,
       bytes: lhr.audits['total-byte-weight'].numericValue ?? 0,
     });
   }
@@ -263,6 +357,7 @@ async function lighthouseRuns(url, runs, port) {
     fcp: pick('fcp'),
     lcp: pick('lcp'),
     tbt: pick('tbt'),
+    cls: pick('cls'),
     bytes: pick('bytes'),
   };
 }
@@ -271,9 +366,92 @@ function verdict(ok) {
   return ok ? 'ok' : 'OVER';
 }
 
+/** Tap-to-content medians and the listing's scroll; prints them, resolves true within budget. */
+async function pastFirstScreen(browser, appUrl, dist) {
+  const runs = argNumber('--runs', 9);
+  const times = Object.fromEntries(Object.keys(TAP_JOURNEYS).map((name) => [name, []]));
+  const productJs = [];
+  let within = true;
+  for (let i = 0; i < runs; i++) {
+    const line = [];
+    for (const [name, journey] of Object.entries(TAP_JOURNEYS)) {
+      let r;
+      try {
+        r = await journey(browser, appUrl, SHOP_URL);
+      } catch (error) {
+        // One failed journey is reported, and the rest of the bench still runs.
+        console.log(
+          `  ${name} failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+        );
+        within = false;
+        continue;
+      }
+      times[name].push(r.ms);
+      if (name.endsWith('product')) {
+        const entries = r.scripts.map((script) => ({ name: script, responseEnd: 0 }));
+        productJs.push(scriptBytesBefore(dist, entries, 1));
+      }
+      line.push(`${name} ${ms(r.ms)}`);
+    }
+    console.log(`journeys ${i + 1}: ${line.join(', ')}`);
+  }
+  console.log(`\ntap to content, medians of ${runs} first openings (CPU 1x):`);
+  for (const [name, values] of Object.entries(times)) {
+    const m = median(values);
+    const budget = name.endsWith('product') ? PAST_FIRST.productOpeningMs : undefined;
+    const ok = budget === undefined || m <= budget;
+    within = within && ok;
+    const note = budget === undefined ? '' : ` (budget ${budget} ms) ${verdict(ok)}`;
+    console.log(`  ${name.padEnd(26)} ${ms(m)}${note}`);
+  }
+  console.log(`  JS fetched to open the product page, gzipped: ${kib(median(productJs))}`);
+
+  const scrollRuns = Math.min(runs, 3);
+  console.log(`\nthe 120-product listing scrolled to its end, medians of ${scrollRuns} runs:`);
+  for (const slowdown of [1, 4]) {
+    const results = [];
+    for (let i = 0; i < scrollRuns; i++)
+      results.push(await listingScroll(browser, appUrl, slowdown));
+    const pick = (key) => median(results.map((r) => r[key]));
+    const fps = pick('fps');
+    const ok = slowdown !== 4 || fps >= PAST_FIRST.scrollFps4x;
+    within = within && ok;
+    console.log(
+      `  CPU ${slowdown}x: ${fps.toFixed(1)} fps over ${pick('seconds').toFixed(1)} s; ` +
+        `${pick('longTasks')} long tasks, ${ms(pick('blocked'))} blocked, longest ` +
+        `${ms(pick('longest'))}` +
+        (slowdown === 4 ? ` (budget >= ${PAST_FIRST.scrollFps4x} fps) ${verdict(ok)}` : ''),
+    );
+  }
+  return within;
+}
+
+/** Prints the phone builds' sizes beside the blank app's; true when Android is within budget. */
+function reportNative(app, blank) {
+  console.log('\nphone builds (expo export), app against the blank app:');
+  let within = true;
+  for (const platform of ['android', 'ios']) {
+    const a = app[platform];
+    const b = blank[platform];
+    if (!a || !b) continue;
+    const ratio = a.bundle / b.bundle;
+    const ok = platform !== 'android' || ratio <= PAST_FIRST.androidBundleRatio;
+    within = within && ok;
+    console.log(
+      `  ${platform.padEnd(7)} bundle ${mib(a.bundle)} (blank ${mib(b.bundle)}, ` +
+        `${ratio.toFixed(2)}x); assets ${mib(a.assets)} (blank ${mib(b.assets)}), ` +
+        `of which fonts ${mib(a.fonts)}` +
+        (platform === 'android'
+          ? ` (budget ${PAST_FIRST.androidBundleRatio}x) ${verdict(ok)}`
+          : ''),
+    );
+  }
+  return within;
+}
+
 async function main() {
   const runs = argNumber('--runs', 9);
-  const lighthouseCount = argNumber('--lighthouse-runs', 3);
+  const lighthouseCount = argNumber('--lighthouse-runs', 3, 1);
   const withLighthouse = !process.argv.includes('--no-lighthouse');
   const appDist = path.join(WORK, 'app-dist');
   const blankDir = path.join(WORK, 'blank-app');
@@ -281,14 +459,17 @@ async function main() {
 
   console.log(`bench: building the app (for ${SHOP_URL}) and the blank app in ${WORK} ...`);
   writeBlankApp(blankDir);
-  await Promise.all([
-    exportWebIn(ROOT, appDist, {
-      EXPO_PUBLIC_API_ENDPOINT: `${SHOP_URL}/`,
-      EXPO_PUBLIC_SITE_ENDPOINT: `${SHOP_URL}/media`,
-      EXPO_PUBLIC_WEB_BASE_URL: SHOP_URL,
-      EXPO_PUBLIC_API_KEY: 'bench-api-key',
-    }),
+  const settings = {
+    EXPO_PUBLIC_API_ENDPOINT: `${SHOP_URL}/`,
+    EXPO_PUBLIC_SITE_ENDPOINT: `${SHOP_URL}/media`,
+    EXPO_PUBLIC_WEB_BASE_URL: SHOP_URL,
+    EXPO_PUBLIC_API_KEY: 'bench-api-key',
+  };
+  const [, , appNative, blankNative] = await Promise.all([
+    exportWebIn(ROOT, appDist, settings),
     exportWebIn(blankDir, blankDist),
+    exportNativeIn(ROOT, path.join(WORK, 'app-native'), settings),
+    exportNativeIn(blankDir, path.join(WORK, 'blank-native')),
   ]);
 
   const shop = await startShop();
@@ -343,6 +524,9 @@ async function main() {
     }
     let within = checks.every(([, ratio, budget]) => ratio <= budget);
 
+    within = (await pastFirstScreen(browser, app.url, appDist)) && within;
+    within = reportNative(appNative, blankNative) && within;
+
     if (withLighthouse) {
       await browser.close();
       lighthouseChromium = await startDebugChromium();
@@ -372,6 +556,36 @@ async function main() {
         `  app LCP ${lcpRatio.toFixed(2)}x the blank app (target <= ${LIGHTHOUSE_TARGET.lcpRatio}x) ${verdict(lcpOk)}`,
       );
       within = within && scoreOk && lcpOk;
+
+      const product = findProduct(PRODUCT_LINK_CODE);
+      const productPath = new URL(productUrl('http://shop.example', product)).pathname;
+      const lhHome = await lighthouseRuns(
+        `${app.url}/`,
+        lighthouseCount,
+        lighthouseChromium.port,
+        signedInStorage(),
+      );
+      const lhProduct = await lighthouseRuns(
+        `${app.url}${productPath}`,
+        lighthouseCount,
+        lighthouseChromium.port,
+      );
+      console.log(`\nLighthouse past the first screen, median of ${lighthouseCount} runs each:`);
+      for (const [name, r] of [
+        ['returning shopper home', lhHome],
+        [`product link ${productPath}`, lhProduct],
+      ]) {
+        const ratio = r.lcp / lhBlank.lcp;
+        const ok =
+          r.score >= PAST_FIRST.score && ratio <= PAST_FIRST.lcpRatio && r.cls <= PAST_FIRST.cls;
+        console.log(
+          `  ${name}: score ${r.score.toFixed(2)}, FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)} ` +
+            `(${ratio.toFixed(2)}x blank), TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}, ` +
+            `transferred ${kib(r.bytes)} (targets: score >= ${PAST_FIRST.score}, ` +
+            `LCP <= ${PAST_FIRST.lcpRatio}x, CLS <= ${PAST_FIRST.cls}) ${verdict(ok)}`,
+        );
+        within = within && ok;
+      }
     }
     console.log(within ? '\nwithin budget' : '\nOVER BUDGET');
     return within ? 0 : 1;

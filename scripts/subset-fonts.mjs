@@ -2,9 +2,12 @@
 // cut down to the characters the shop writes (Latin and the rupee sign) and saved as WOFF2 in
 // src/assets/fonts/web/, which the web form of src/platform/fonts loads; and the icon fonts of
 // @expo/vector-icons the app draws, cut down to the icons the app names and saved as WOFF2 in
-// src/assets/fonts/web/icons/, which the web build uses in place of the TTF files (metro.config.js).
-//   node scripts/subset-fonts.mjs           writes the WOFF2 files
-//   node scripts/subset-fonts.mjs --check   exits 1 when a WOFF2 file is missing or out of date
+// src/assets/fonts/web/icons/, which the web build uses in place of the TTF files (metro.config.js);
+// and for the phone builds, every icon font of @expo/vector-icons as a TTF file cut the same way
+// (a font the app names no icon of keeps a blank), in src/assets/fonts/native/icons/, which the
+// phone builds use in place of the whole files (metro.config.js).
+//   node scripts/subset-fonts.mjs           writes the WOFF2 and icon TTF files
+//   node scripts/subset-fonts.mjs --check   exits 1 when a file is missing or out of date
 // The output is deterministic, so the check can compare bytes.
 
 import fs from 'node:fs';
@@ -63,6 +66,7 @@ const ICONS_DIR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'buil
 const ICON_FONTS_DIR = path.join(ICONS_DIR, 'react-native-vector-icons', 'Fonts');
 const GLYPHMAPS_DIR = path.join(ICONS_DIR, 'react-native-vector-icons', 'glyphmaps');
 export const ICON_OUT_DIR = path.join(OUT_DIR, 'icons');
+export const NATIVE_ICON_OUT_DIR = path.join(SOURCE_DIR, 'native', 'icons');
 
 /** The icon fonts the app draws, by font file, with the glyph map that names their icons. */
 export const ICON_FONTS = {
@@ -125,6 +129,21 @@ async function iconFonts() {
     const output = await subsetFont(input, text, { targetFormat: 'woff2' });
     out.push([path.join(ICON_OUT_DIR, `${font}.woff2`), input.length, output]);
   }
+  // The phones: every icon font the package brings (its index names them all), as TTF.
+  for (const file of fs
+    .readdirSync(ICON_FONTS_DIR)
+    .filter((n) => n.endsWith('.ttf'))
+    .sort()) {
+    const font = file.replace(/\.ttf$/, '');
+    const map = ICON_FONTS[font];
+    const glyphMap = map
+      ? JSON.parse(fs.readFileSync(path.join(GLYPHMAPS_DIR, `${map}.json`), 'utf8'))
+      : {};
+    const input = fs.readFileSync(path.join(ICON_FONTS_DIR, file));
+    const text = (map && iconText(glyphMap, words)) || ' ';
+    const output = await subsetFont(input, text, { targetFormat: 'truetype' });
+    out.push([path.join(NATIVE_ICON_OUT_DIR, file), input.length, output]);
+  }
   return out;
 }
 
@@ -153,6 +172,7 @@ async function main() {
     }
   }
   fs.mkdirSync(ICON_OUT_DIR, { recursive: true });
+  fs.mkdirSync(NATIVE_ICON_OUT_DIR, { recursive: true });
   const icons = await iconFonts();
   for (const [target, size, output] of icons) {
     if (check) {
@@ -167,7 +187,7 @@ async function main() {
     console.error(`Out of date (run node scripts/subset-fonts.mjs): ${stale.join(', ')}`);
     process.exit(1);
   }
-  if (check) console.log(`web fonts: ${sources.length + icons.length} WOFF2 files up to date`);
+  if (check) console.log(`fonts: ${sources.length + icons.length} cut font files up to date`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

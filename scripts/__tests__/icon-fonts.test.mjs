@@ -1,10 +1,10 @@
-// The web build's icon fonts: cut down to the icons the app names, and used on the web only.
+// The icon fonts: cut down to the icons the app names, WOFF2 on the web and TTF on the phones.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ICON_OUT_DIR, iconText, quotedWords } from '../subset-fonts.mjs';
+import { ICON_OUT_DIR, iconText, NATIVE_ICON_OUT_DIR, quotedWords } from '../subset-fonts.mjs';
 
 const require = createRequire(import.meta.url);
 const config = require('../../metro.config.js');
@@ -24,8 +24,8 @@ function resolve(moduleName, platform, origin = path.join('/app', ICONS, 'Ionico
   return { result: config.resolver.resolveRequest(context, moduleName, platform), passed };
 }
 
-describe('the icon font a web build uses', () => {
-  it('is the cut-down WOFF2 file on the web, and the TTF on phones', () => {
+describe('the icon font a build uses', () => {
+  it('is the cut-down WOFF2 file on the web, and the cut-down TTF file on phones', () => {
     const web = resolve(FONT, 'web');
     assert.deepEqual(web.result, {
       type: 'assetFiles',
@@ -33,7 +33,12 @@ describe('the icon font a web build uses', () => {
     });
     assert.deepEqual(web.passed, []);
     for (const platform of ['android', 'ios']) {
-      assert.deepEqual(resolve(FONT, platform).passed, [[FONT, platform]]);
+      const phone = resolve(FONT, platform);
+      assert.deepEqual(phone.result, {
+        type: 'assetFiles',
+        filePaths: [path.join(NATIVE_ICON_OUT_DIR, 'Ionicons.ttf')],
+      });
+      assert.deepEqual(phone.passed, []);
     }
   });
 
@@ -42,6 +47,12 @@ describe('the icon font a web build uses', () => {
     assert.deepEqual(elsewhere.passed, [[FONT, 'web']]);
     const uncut = './vendor/react-native-vector-icons/Fonts/Zocial.ttf';
     assert.deepEqual(resolve(uncut, 'web').passed, [[uncut, 'web']]);
+    // The phones bundle every font the package's index brings: one the app names no icon of
+    // is cut to a blank there.
+    assert.deepEqual(resolve(uncut, 'android').result, {
+      type: 'assetFiles',
+      filePaths: [path.join(NATIVE_ICON_OUT_DIR, 'Zocial.ttf')],
+    });
     assert.deepEqual(resolve('./Ionicons', 'web').passed, [['./Ionicons', 'web']]);
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,6 +12,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import type { AppNavigation } from '../navigation/types';
+import { askProductDetailsAhead } from '../screens/product/productDetailRequests';
 import { logAddToCartEvent, logAddToWishlistEvent } from '../services/Analytics';
 import ApiHelper from '../services/ApiHelper';
 import { firstMessage, isSuccess } from '../services/ApiResult';
@@ -26,8 +27,9 @@ import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
 import { ListPrice } from './ListPrice';
 import { LoadingModal } from './LoadingModal';
-import { MoveWishListItemModal } from './LazyMoveWishListItemModal';
+import { MoveWishListItemModal, preloadMoveWishListItemModal } from './LazyMoveWishListItemModal';
 import { Picture } from './Picture';
+import { whenIdle } from './whenIdle';
 import {
   cardTitle,
   handlingNote,
@@ -63,12 +65,24 @@ export interface ProductCardsProps {
 
 const DARK_TEXT = '#323643';
 
+let dialogAsked = false;
+
+/** Has the wishlist dialog's module fetched once the page is idle (once for all cards). */
+function preloadDialogWhenIdle(): void {
+  if (dialogAsked) return;
+  dialogAsked = true;
+  whenIdle(() => void preloadMoveWishListItemModal());
+}
+
 function withFav(product: ProductTile, isFav: unknown): ProductTile {
   return { ...product, isFav };
 }
 
-/** One product of any product list: picture, prices and fees, the wishlist heart. */
-export function ProductCards({
+/**
+ * One product of any product list: picture, prices and fees, the wishlist heart. Lists recycle
+ * their cells, so one card may be handed another product: see the held product below.
+ */
+export const ProductCards = memo(function ProductCards({
   item,
   containerStyle,
   fromScreen,
@@ -77,8 +91,11 @@ export function ProductCards({
 }: ProductCardsProps) {
   const navigation = useNavigation<AppNavigation>();
   const cartInfo = useCartInfo();
-  // The card keeps its own copy of the product from when it mounted.
-  const [product, setProduct] = useState<ProductTile>(() => ({ ...item }));
+  // The card keeps its own copy of the product, taken when it mounts; a later item for the same
+  // product is not taken up. A list that recycles the card for another product (another item
+  // code) gets what a new card would have: a copy of that product and none of the old one's
+  // state (busy marks, dialog).
+  const [held, setHeld] = useState<ProductTile>(() => ({ ...item }));
   const [heartBusy, setHeartBusy] = useState(false);
   const [cartBusy, setCartBusy] = useState(false);
   const [removeBusy, setRemoveBusy] = useState(false);
@@ -86,6 +103,35 @@ export function ProductCards({
   const [showModal, setShowModal] = useState(false);
   const [showMessage, setShowMessage] = useState(false);
   const [message, setMessage] = useState('');
+  // The wishlist dialog is mounted (closed) at the first heart press, not with every card: a list
+  // draws many cards and few of them are ever hearted.
+  const [dialogMounted, setDialogMounted] = useState(false);
+  let product = held;
+  if (held.itemcode !== item.itemcode) {
+    product = { ...item };
+    setHeld(product);
+    setHeartBusy(false);
+    setCartBusy(false);
+    setRemoveBusy(false);
+    setMoveBusy(false);
+    setShowModal(false);
+    setShowMessage(false);
+    setMessage('');
+    setDialogMounted(false);
+  }
+
+  useEffect(preloadDialogWhenIdle, []);
+
+  // The product the card shows now: an answer about a product it no longer shows changes nothing
+  // of it (the host's onWishListUpdated is still called, as after an unmount).
+  const shownCode = useRef(product.itemcode);
+  useLayoutEffect(() => {
+    shownCode.current = product.itemcode;
+  }, [product.itemcode]);
+  const shows = (code: unknown) => shownCode.current === code;
+  /** Replaces the held product's isFav, while the card still shows that product. */
+  const setFavOf = (of: ProductTile, isFav: unknown) =>
+    setHeld((current) => (current.itemcode === of.itemcode ? withFav(current, isFav) : current));
 
   const onWishlistScreen = fromScreen === 'Wishlist';
   const sign = priceSign(cartInfo.currency);
@@ -97,22 +143,29 @@ export function ProductCards({
 
   function gotoProductDetailsScreen() {
     onPress(product);
+    // The page's request leaves with the tap, alongside the page's code.
+    askProductDetailsAhead(product.itemcode);
     navigation.navigate('ProductDetails', { productId: product.itemcode });
   }
 
   async function addProductToWishlist() {
     const before = product;
     const adding = !isSetValue(before.isFav);
+    setDialogMounted(true);
     setHeartBusy(true);
-    setProduct(withFav(before, adding));
+    setFavOf(before, adding);
     try {
       const result = adding
         ? await requestWishlistAdd(before.itemcode)
         : await requestWishlistDelete(before.itemcode);
+      if (!shows(before.itemcode)) {
+        if (isSuccess(result)) onWishListUpdated?.(before, !adding);
+        return;
+      }
       setHeartBusy(false);
       if (!isSuccess(result)) {
         // A failed request never shows as done: the heart goes back.
-        setProduct((current) => withFav(current, before.isFav));
+        setFavOf(before, before.isFav);
         return;
       }
       const text = firstMessage(result);
@@ -124,22 +177,27 @@ export function ProductCards({
       if (adding) void logAddToWishlistEvent(productEventParams(before));
       onWishListUpdated?.(before, !adding);
     } catch {
+      if (!shows(before.itemcode)) return;
       setHeartBusy(false);
-      setProduct((current) => withFav(current, before.isFav));
+      setFavOf(before, before.isFav);
     }
   }
 
   async function removeProductFromWishlist() {
+    const before = product;
     setRemoveBusy(true);
     try {
-      const result = await requestWishlistDelete(product.itemcode);
-      setRemoveBusy(false);
+      const result = await requestWishlistDelete(before.itemcode);
+      const still = shows(before.itemcode);
+      if (still) setRemoveBusy(false);
       if (!isSuccess(result)) return;
-      setShowModal(false);
-      setProduct((current) => withFav(current, false));
-      onWishListUpdated?.(product, true);
+      if (still) {
+        setShowModal(false);
+        setFavOf(before, false);
+      }
+      onWishListUpdated?.(before, true);
     } catch {
-      setRemoveBusy(false);
+      if (shows(before.itemcode)) setRemoveBusy(false);
     }
   }
 
@@ -147,28 +205,32 @@ export function ProductCards({
     const before = product;
     setMoveBusy(true);
     // Moved to another list, the product is still in a wishlist.
-    setProduct(withFav(before, true));
+    setFavOf(before, true);
     try {
       const result = await requestWishlistMove(before.itemcode, wishlistName);
-      setMoveBusy(false);
+      const still = shows(before.itemcode);
+      if (still) setMoveBusy(false);
       if (!isSuccess(result)) {
-        setProduct((current) => withFav(current, before.isFav));
+        setFavOf(before, before.isFav);
         return;
       }
-      setShowModal(false);
+      if (still) setShowModal(false);
       onWishListUpdated?.(before, true);
     } catch {
+      if (!shows(before.itemcode)) return;
       setMoveBusy(false);
-      setProduct((current) => withFav(current, before.isFav));
+      setFavOf(before, before.isFav);
     }
   }
 
   async function addToCartOrBuyNow() {
+    const before = product;
     setCartBusy(true);
     try {
-      const result = await requestCartAdd(product);
+      const result = await requestCartAdd(before);
+      const still = shows(before.itemcode);
       if (!isSuccess(result)) {
-        setCartBusy(false);
+        if (still) setCartBusy(false);
         Toast.show({
           type: 'error',
           text1: apiErrorText(result),
@@ -183,15 +245,12 @@ export function ProductCards({
         position: 'bottom',
         visibilityTime: 2000,
       });
-      setCartBusy(false);
-      void logAddToCartEvent(productEventParams(product));
+      if (still) setCartBusy(false);
+      void logAddToCartEvent(productEventParams(before));
     } catch {
-      setCartBusy(false);
+      if (shows(before.itemcode)) setCartBusy(false);
     }
   }
-
-  const helper = new ApiHelper();
-  const modalItem = wishlistCartItem(product, (url) => helper.doGetCompleteUrl(url));
 
   return (
     <View style={[styles.outer, containerStyle]}>
@@ -210,6 +269,7 @@ export function ProductCards({
               alt=""
               testID={`product-picture-${code}`}
               source={{ uri: pictureUrl(product.image, AppConfig.SITE_ENDPOINT) }}
+              recyclingKey={code}
               style={styles.picture}
               contentFit="cover"
               transition={150}
@@ -299,23 +359,25 @@ export function ProductCards({
         </Pressable>
       ) : null}
       <LoadingModal modalVisible={heartBusy} />
-      <MoveWishListItemModal
-        item={modalItem}
-        showModal={showModal}
-        showMessage={showMessage}
-        message={message}
-        isRemoveLoading={removeBusy}
-        isMoveToWishLoading={moveBusy}
-        onRemoveClick={removeProductFromWishlist}
-        onMoveToWishListClick={moveProductToWishlist}
-        onClose={() => {
-          setShowMessage(false);
-          setMessage('');
-        }}
-      />
+      {dialogMounted ? (
+        <MoveWishListItemModal
+          item={wishlistCartItem(product, (url) => new ApiHelper().doGetCompleteUrl(url))}
+          showModal={showModal}
+          showMessage={showMessage}
+          message={message}
+          isRemoveLoading={removeBusy}
+          isMoveToWishLoading={moveBusy}
+          onRemoveClick={removeProductFromWishlist}
+          onMoveToWishListClick={moveProductToWishlist}
+          onClose={() => {
+            setShowMessage(false);
+            setMessage('');
+          }}
+        />
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: {

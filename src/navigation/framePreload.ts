@@ -1,4 +1,5 @@
 import { getLaunchUrl } from '../platform/linking';
+import { itemCodeFromLink } from '../screens/welcome/itemCode';
 import { getStoredItem } from '../services/DeviceStorage';
 import { _apiJWT, _userId } from '../theme/AppConstants';
 import { AppNavigator, DrawerComponent, ProductDetailsScreen } from './lazyScreens';
@@ -22,11 +23,22 @@ export async function preloadFrameForStart(): Promise<void> {
       prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
       return;
     }
-    await Promise.all([
-      AppNavigator.preload(),
-      DrawerComponent.preload(),
-      launchUrl ? ProductDetailsScreen.preload() : undefined,
-    ]);
+    const frame = Promise.all([AppNavigator.preload(), DrawerComponent.preload()]);
+    // The screen the start opens asks for its data as soon as the request code is here (it comes
+    // with the frame, not with the first paint), while the screen's own code is still on its
+    // way: the home feed for a stored sign-in, the product of a launch link.
+    const askAhead = frame
+      .then(async () => {
+        if (token && userId) {
+          (await import('../screens/home/homeRequests')).askHomeFeedAhead();
+        }
+        if (launchUrl) {
+          const requests = await import('../screens/product/productDetailRequests');
+          requests.askProductDetailsAhead(itemCodeFromLink(launchUrl));
+        }
+      })
+      .catch(() => undefined);
+    await Promise.all([frame, launchUrl ? ProductDetailsScreen.preload() : undefined, askAhead]);
   } catch {
     // The frame loads when it is first drawn instead.
   }

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../platform/analytics';
@@ -305,5 +306,77 @@ describe('Add To Cart on the active wishlist screen', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Add To Cart')).toBeOnTheScreen();
     expect(recordedAnalyticsEvents().map((e) => e.name)).not.toContain('add_to_cart');
+  });
+});
+
+describe('a card handed another product, as a recycled list cell is', () => {
+  const GANESHA: ProductTile = {
+    ...NATARAJA,
+    itemcode: 'GAN207',
+    title: 'Brass Ganesha',
+    price: '2100.00',
+    discount_price: '',
+    isFav: '1',
+  };
+
+  /** The card in a host that hands it the next item of `items` on a press of "next". */
+  function renderRecycled(items: ProductTile[], answer: Setup['answer'] = () => ({ body: {} })) {
+    const requests = fakeShop(answer);
+    const onWishListUpdated = jest.fn();
+    function Host() {
+      const [index, setIndex] = useState(0);
+      return (
+        <>
+          <Pressable testID="next" onPress={() => setIndex((i) => i + 1)} />
+          <ProductCards
+            item={items[index] as ProductTile}
+            onPress={() => undefined}
+            onWishListUpdated={onWishListUpdated}
+          />
+        </>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return { requests, onWishListUpdated };
+  }
+
+  it('shows the new product; a new item of the same product is not taken up', () => {
+    renderRecycled([NATARAJA, { ...NATARAJA, price: '9999.00' }, GANESHA]);
+    fireEvent.press(screen.getByTestId('next'));
+    // Same item code: the card keeps the copy it took.
+    expect(screen.getByTestId('list-price-ZEN412')).toHaveTextContent('₹4250');
+    fireEvent.press(screen.getByTestId('next'));
+    expect(screen.queryByTestId('product-card-ZEN412')).toBeNull();
+    expect(screen.getByTestId('list-price-GAN207')).toHaveTextContent('₹2100');
+    expect(screen.getByText('Brass Ganesha')).toBeOnTheScreen();
+    expect(screen.getByTestId('wishlist-heart-GAN207').props.accessibilityLabel).toBe(FILLED);
+  });
+
+  it("an answer about the old product leaves the new one's heart and dialog alone", async () => {
+    const held = deferred<Answer>();
+    const { onWishListUpdated } = renderRecycled([NATARAJA, GANESHA], (r) =>
+      r.path === '/wishlist/add'
+        ? held.promise
+        : { body: { current_wishlist: 'My Wishlist', result: ['My Wishlist'] } },
+    );
+    fireEvent.press(screen.getByTestId('wishlist-heart-ZEN412'));
+    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('next'));
+    // The new product starts as a new card would: no cover, its own heart.
+    expect(screen.queryByText('Loading..')).toBeNull();
+    await act(async () => held.resolve({ body: { status: 'Added to "My Wishlist"' } }));
+    expect(screen.getByTestId('wishlist-heart-GAN207').props.accessibilityLabel).toBe(FILLED);
+    expect(screen.queryByText('Manage Your Wishlist')).toBeNull();
+    // The host still hears of the add it asked for.
+    expect(onWishListUpdated).toHaveBeenCalledWith(
+      expect.objectContaining({ itemcode: 'ZEN412' }),
+      false,
+    );
   });
 });

@@ -21,6 +21,7 @@ import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
+import { askOrdersAhead } from '../orders/orderHistory';
 import { getWishlistFromServer } from './profileWishlist';
 
 type Props = ProfileStackScreenProps<'Profile'>;
@@ -79,6 +80,8 @@ export function ProfileScreen({ navigation }: Props) {
   }, []);
 
   const open = (row: MenuRow) => {
+    // My Orders' first page leaves with the tap, alongside the page's code.
+    if (row.route === 'MyOrders') askOrdersAhead();
     if (row.route) (navigation as unknown as AppNavigation).navigate(row.route);
     else setDialogVisible(true);
   };

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
-import { ServerHtml } from '../../component/ServerHtml';
+import { ServerHtml } from '../../component/LazyServerHtml';
 import { sitePictureUrl } from '../../services/pictureUrl';
 import type { NewsletterItem } from '../../stores/NewsletterStore';
 import { Colors } from '../../theme/Colors';

@@ -65,6 +65,9 @@ const TAB_SCROLL_STEP = 100;
 
 export { categoryValue as listingCategory };
 
+/** A listing card's press: the card opens the product page itself. */
+const noPress = () => undefined;
+
 function hasItemCode(entry: unknown): entry is ProductTile {
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
   const code = (entry as { itemcode?: unknown }).itemcode;
@@ -179,16 +182,11 @@ export function ProductListingScreen({ navigation, route }: Props) {
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductTile>) =>
+    ({ item }: ListRenderItemInfo<ProductTile>) =>
       hasItemCode(item) ? (
         <View style={styles.cell}>
-          {/* A card copies its product when it mounts, so a recycled cell needs a new card. */}
-          <ProductCards
-            key={`${index}-${item.itemcode}`}
-            item={item}
-            containerStyle={styles.card}
-            onPress={() => undefined}
-          />
+          {/* A recycled cell hands its card the new product (the card takes it up). */}
+          <ProductCards item={item} containerStyle={styles.card} onPress={noPress} />
         </View>
       ) : null,
     [],

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
-import { ServerHtml } from '../../component/ServerHtml';
+import { ServerHtml } from '../../component/LazyServerHtml';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';

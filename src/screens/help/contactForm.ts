@@ -1,6 +1,6 @@
 // The contact form's data: the query options of the shop's answer, the form's rules and the
 // multipart form the message is sent as.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { emailRegex } from '../../theme/AppConstants';
 
@@ -85,33 +85,35 @@ const trimmed = (v: string) => v.trim();
 export function contactSchema(orderNumberNotAvailable: boolean) {
   return z
     .object({
-      queryOne: z.string().min(1),
-      queryOption: z.string().min(1),
-      name: z
-        .string()
-        .refine((v) => trimmed(v) !== '', 'Name is required')
-        .refine((v) => trimmed(v) === '' || trimmed(v).length >= 3, 'Name is too small')
-        .refine((v) => trimmed(v).length <= 50, 'Name is too big'),
-      email: z
-        .string()
-        .refine((v) => trimmed(v) !== '', 'Email field is required')
-        .refine(
+      queryOne: z.string().check(z.minLength(1)),
+      queryOption: z.string().check(z.minLength(1)),
+      name: z.string().check(
+        z.refine((v) => trimmed(v) !== '', 'Name is required'),
+        z.refine((v) => trimmed(v) === '' || trimmed(v).length >= 3, 'Name is too small'),
+        z.refine((v) => trimmed(v).length <= 50, 'Name is too big'),
+      ),
+      email: z.string().check(
+        z.refine((v) => trimmed(v) !== '', 'Email field is required'),
+        z.refine(
           (v) => trimmed(v) === '' || emailRegex.test(trimmed(v)),
           'Email field must contain a valid email address',
         ),
-      message: z.string().refine((v) => trimmed(v) !== '', 'Message is required'),
-      orderNumber: z.string().optional(),
+      ),
+      message: z.string().check(z.refine((v) => trimmed(v) !== '', 'Message is required')),
+      orderNumber: z.optional(z.string()),
     })
-    .superRefine((values, ctx) => {
-      const needed = values.queryOne === ORDER_QUERY && !orderNumberNotAvailable;
-      if (needed && trimmed(values.orderNumber ?? '') === '') {
-        ctx.addIssue({
-          code: 'custom',
-          path: ['orderNumber'],
-          message: 'Order number is required',
-        });
-      }
-    });
+    .check(
+      z.superRefine((values, ctx) => {
+        const needed = values.queryOne === ORDER_QUERY && !orderNumberNotAvailable;
+        if (needed && trimmed(values.orderNumber ?? '') === '') {
+          ctx.addIssue({
+            code: 'custom',
+            path: ['orderNumber'],
+            message: 'Order number is required',
+          });
+        }
+      }),
+    );
 }
 
 /** The message as the shop receives it, field by field in this order. */

@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,6 +24,11 @@ export interface AdsComponentProps {
 export const BANNER_INTERVAL_MS = 4000;
 
 const SLIDE_WIDTH = Dimensions.get('window').width;
+const SLIDE_PADDING = 5;
+const PICTURE_HEIGHT = scale(210);
+
+/** The carousel's height (a slide's picture and its spacing), known before any banner is. */
+export const BANNER_HEIGHT = PICTURE_HEIGHT + 2 * SLIDE_PADDING;
 
 /** The slide after `index`, back to the first after the last. */
 export function nextSlide(index: number, count: number): number {
@@ -33,6 +39,8 @@ export function nextSlide(index: number, count: number): number {
 export function AdsComponent({ data, onPress }: AdsComponentProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // The first banner's picture loads alone (it is the one in view), the others once it is in.
+  const [restWanted, setRestWanted] = useState(false);
   const count = data.length;
 
   useEffect(() => {
@@ -72,13 +80,19 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
           style={styles.slide}
         >
           {/* The button's label names the banner. */}
-          <Picture
-            alt=""
-            source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
-            contentFit="fill"
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          {i === 0 || restWanted ? (
+            <Picture
+              alt=""
+              source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
+              contentFit="fill"
+              style={styles.picture}
+              onLoad={i === 0 ? () => setRestWanted(true) : undefined}
+              onError={i === 0 ? () => setRestWanted(true) : undefined}
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={styles.picture} />
+          )}
         </Pressable>
       ))}
     </ScrollView>
@@ -92,10 +106,10 @@ const styles = StyleSheet.create({
   },
   slide: {
     width: SLIDE_WIDTH,
-    padding: 5,
+    padding: SLIDE_PADDING,
   },
   picture: {
-    height: scale(210),
+    height: PICTURE_HEIGHT,
     borderRadius: 10,
     backgroundColor: '#F2F2F2',
   },

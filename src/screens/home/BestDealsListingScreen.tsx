@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -67,13 +67,23 @@ export function BestDealsListingScreen({ navigation }: Props) {
     setMoreLoading(true);
   }
 
-  function gotoProductDetailsScreen(product: ProductTile) {
-    try {
-      navigation.navigate('ProductDetails', { productId: product.itemcode });
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
-    }
-  }
+  const gotoProductDetailsScreen = useCallback(
+    (product: ProductTile) => {
+      try {
+        navigation.navigate('ProductDetails', { productId: product.itemcode });
+      } catch (error) {
+        showAlert(error instanceof Error ? error.message : String(error));
+      }
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProductTile }) => (
+      // A recycled cell hands its card the new product (the card takes it up).
+      <ProductCards item={item} containerStyle={styles.card} onPress={gotoProductDetailsScreen} />
+    ),
+    [gotoProductDetailsScreen],
+  );
 
   return (
     <View style={styles.page}>
@@ -91,15 +101,7 @@ export function BestDealsListingScreen({ navigation }: Props) {
           numColumns={2}
           keyExtractor={(item, i) => `${item.itemcode}-${i}`}
           contentContainerStyle={styles.listContent}
-          renderItem={({ item, index }) => (
-            // A card keeps the product it mounted with, so a recycled cell gets a fresh card.
-            <ProductCards
-              key={`${item.itemcode}-${index}`}
-              item={item}
-              containerStyle={styles.card}
-              onPress={gotoProductDetailsScreen}
-            />
-          )}
+          renderItem={renderItem}
         />
       </View>
       <View style={styles.foot}>

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -19,17 +19,17 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { itemCodeFromLink } from '../welcome/itemCode';
-import { AdsComponent } from './AdsComponent';
+import { AdsComponent, BANNER_HEIGHT } from './AdsComponent';
 import { bannerRoute } from './bannerRoute';
 import type { CategoryTile } from './categoryTiles';
 import { CategoryComponent } from './CategoryComponent';
 import { DailyBlogComponent } from './DailyBlogComponent';
 import { greetingName, readBlogList, readHomeFeed, readTestimonials } from './homeData';
 import { preparePushService } from './homePush';
-import { fetchBlogList, fetchHomeData, fetchTestimonials } from './homeRequests';
+import { fetchBlogList, fetchHomeData, fetchTestimonials, loadFirstHomeFeed } from './homeRequests';
 import type { BlogPost, HomeBanner, HomeFeed, Testimonial } from './homeTypes';
 import { NewsletterBanner } from './NewsletterBanner';
-import { ProductComponent } from './ProductComponent';
+import { PRODUCT_SECTION_HEIGHT, ProductComponent } from './ProductComponent';
 import { SubscriptionModalComponent } from './SubscriptionModalComponent';
 import { TestimonialsComponent } from './TestimonialsComponent';
 
@@ -46,6 +46,10 @@ function HomeScreenPage({ navigation }: Props) {
   const [testimonials, setTestimonials] = useState<Testimonial[]>([]);
   const [blogList, setBlogList] = useState<BlogPost[]>([]);
   const [subscriptionShown, setSubscriptionShown] = useState(false);
+  // Until the first answer of the feed, its two sections keep their room (their sizes are known
+  // from the layout), so the sections below do not move when it arrives; a failed first load
+  // gives the room back.
+  const [feedAwaited, setFeedAwaited] = useState(true);
 
   useEffect(() => {
     const removeUrlListener = addUrlListener((url) => {
@@ -59,17 +63,25 @@ function HomeScreenPage({ navigation }: Props) {
 
   // Every focus, the first included, loads the three sections again once the transition that
   // brought the focus has finished. Each answer updates its own section.
+  // The first load takes the answers a start with a stored sign-in asked for ahead.
+  const firstLoadDone = useRef(false);
   useFocusEffect(
     useCallback(() => {
       InteractionManager.runAfterInteractions(() => {
+        const [feedAnswer, testimonialsAnswer, blogAnswer] = firstLoadDone.current
+          ? [fetchHomeData(), fetchTestimonials(), fetchBlogList()]
+          : loadFirstHomeFeed();
+        firstLoadDone.current = true;
         void Promise.all([
-          fetchHomeData().then((result) => {
-            const read = isSuccess(result) ? readHomeFeed(result.data) : null;
-            if (!read) return;
-            setFeed(read.feed);
-            setBanners(read.banners);
-          }),
-          fetchTestimonials().then((result) => {
+          feedAnswer
+            .then((result) => {
+              const read = isSuccess(result) ? readHomeFeed(result.data) : null;
+              if (!read) return;
+              setFeed(read.feed);
+              setBanners(read.banners);
+            })
+            .finally(() => setFeedAwaited(false)),
+          testimonialsAnswer.then((result) => {
             if (result.isError) {
               Toast.show({
                 type: 'error',
@@ -82,7 +94,7 @@ function HomeScreenPage({ navigation }: Props) {
             const list = result.code === 200 ? readTestimonials(result.data) : null;
             if (list) setTestimonials(list);
           }),
-          fetchBlogList().then((result) => {
+          blogAnswer.then((result) => {
             const list = isSuccess(result) ? readBlogList(result.data) : null;
             if (list) setBlogList(list);
           }),
@@ -125,9 +137,15 @@ function HomeScreenPage({ navigation }: Props) {
             </CustomText>
           </View>
         ) : null}
-        {banners.length > 0 ? <AdsComponent data={banners} onPress={redirectBaseOnItem} /> : null}
+        {banners.length > 0 ? (
+          <AdsComponent data={banners} onPress={redirectBaseOnItem} />
+        ) : feedAwaited ? (
+          <View style={styles.bannersRoom} testID="home-banners-room" />
+        ) : null}
         {Object.keys(feed).length > 0 ? (
           <ProductComponent data={feed} onPressItem={gotoProductDetailsScreen} />
+        ) : feedAwaited ? (
+          <View style={styles.productsRoom} testID="home-products-room" />
         ) : null}
         <CategoryComponent onPressItem={openCategory} />
         {testimonials.length > 0 ? <TestimonialsComponent data={testimonials} /> : null}
@@ -153,6 +171,12 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingBottom: 80,
+  },
+  bannersRoom: {
+    height: BANNER_HEIGHT,
+  },
+  productsRoom: {
+    height: PRODUCT_SECTION_HEIGHT,
   },
   greeting: {
     paddingHorizontal: scale(15),

@@ -21,6 +21,13 @@ export const PRODUCT_TABS = [
   { label: 'Best Seller', field: 'best_sellers' },
 ] as const;
 
+/**
+ * The height the section takes with its cards (a card's picture grows with the screen, its texts
+ * take the same lines on every product): the home screen keeps this much room for it while the
+ * feed is on its way, so nothing below moves when it arrives.
+ */
+export const PRODUCT_SECTION_HEIGHT = scale(200) + 222;
+
 /** The products of one tab; a missing list gives none. */
 export function tabProducts(feed: HomeFeed, tab: number): ProductTile[] {
   const field = PRODUCT_TABS[tab]?.field;
@@ -66,11 +73,7 @@ export function ProductComponent({ data, onPressItem }: ProductComponentProps) {
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
-          <ProductCards
-            item={item}
-            containerStyle={styles.card}
-            onPress={() => onPressItem(item)}
-          />
+          <ProductCards item={item} containerStyle={styles.card} onPress={onPressItem} />
         )}
       />
     </View>
@@ -80,6 +83,7 @@ export function ProductComponent({ data, onPressItem }: ProductComponentProps) {
 const styles = StyleSheet.create({
   section: {
     paddingTop: 15,
+    minHeight: PRODUCT_SECTION_HEIGHT,
   },
   tabs: {
     flexDirection: 'row',

@@ -14,37 +14,37 @@ export interface CategoryTile {
 export const CATEGORY_TILES: readonly CategoryTile[] = [
   {
     key: 'Statues',
-    image: require('../../assets/img/Sculpture.jpeg'),
+    image: require('../../assets/img/tiles/Sculpture.jpeg'),
     itemName: 'Sculptures',
     routeName: 'sculptures',
   },
   {
     key: 'Books',
-    image: require('../../assets/img/RelegiousBooks.jpeg'),
+    image: require('../../assets/img/tiles/RelegiousBooks.jpeg'),
     itemName: 'Books',
     routeName: 'book',
   },
   {
     key: 'Paintings',
-    image: require('../../assets/img/WallHanging.jpeg'),
+    image: require('../../assets/img/tiles/WallHanging.jpeg'),
     itemName: 'Paintings',
     routeName: 'paintings',
   },
   {
     key: 'Clothing & More',
-    image: require('../../assets/img/Fabric.jpeg'),
+    image: require('../../assets/img/tiles/Fabric.jpeg'),
     itemName: 'Textiles',
     routeName: 'textiles',
   },
   {
     key: 'Home & Living',
-    image: require('../../assets/img/WelcomeOne.png'),
+    image: require('../../assets/img/tiles/WelcomeOne.jpeg'),
     itemName: 'Home & Living',
     routeName: 'homeandliving',
   },
   {
     key: 'Jewelry',
-    image: require('../../assets/img/Jewelry1.jpeg'),
+    image: require('../../assets/img/tiles/Jewelry1.jpeg'),
     itemName: 'Jewelry',
     routeName: 'jewelry',
   },

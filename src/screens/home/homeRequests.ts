@@ -2,6 +2,7 @@
 
 import ApiHelper from '../../services/ApiHelper';
 import type { ApiResult } from '../../services/ApiResult';
+import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
 
 export function fetchHomeData(): Promise<ApiResult> {
   return new ApiHelper().FetchFromServer('/home', '/retrieve', 'GET');
@@ -14,6 +15,31 @@ export function fetchTestimonials(): Promise<ApiResult> {
 /** The blog list; its query is part of the path. */
 export function fetchBlogList(): Promise<ApiResult> {
   return new ApiHelper().FetchFromServer('/blog', '/retrievelist?perpage=1&pagenum=1', 'GET');
+}
+
+const FEED_KEYS = {
+  feed: 'GET /home/retrieve',
+  testimonials: 'GET /testimonials/retrieve',
+  blog: 'GET /blog/retrievelist?perpage=1&pagenum=1',
+} as const;
+
+/**
+ * Sends the home screen's three first requests now: a start that opens the frame at once (a
+ * stored sign-in) asks for them while the frame's code is on its way.
+ */
+export function askHomeFeedAhead(): void {
+  askAhead(FEED_KEYS.feed, fetchHomeData);
+  askAhead(FEED_KEYS.testimonials, fetchTestimonials);
+  askAhead(FEED_KEYS.blog, fetchBlogList);
+}
+
+/** The home screen's first load: the answers asked ahead, else new requests. */
+export function loadFirstHomeFeed(): [Promise<ApiResult>, Promise<ApiResult>, Promise<ApiResult>] {
+  return [
+    takeAskedAhead<ApiResult>(FEED_KEYS.feed) ?? fetchHomeData(),
+    takeAskedAhead<ApiResult>(FEED_KEYS.testimonials) ?? fetchTestimonials(),
+    takeAskedAhead<ApiResult>(FEED_KEYS.blog) ?? fetchBlogList(),
+  ];
 }
 
 /** Always page 1: a longer list is asked for whole. */

@@ -20,6 +20,7 @@ import {
   applyFirstPage,
   applyNextPage,
   fetchOrdersPage,
+  loadFirstOrdersPage,
   initialOrderListState,
   ORDERS_PAGE_SIZE,
   type OrderListState,
@@ -56,6 +57,7 @@ export function MyOrdersScreen({ navigation }: Props) {
   const heldDuration = useRef<string | undefined>(undefined);
   const requestSeq = useRef(0);
   const busy = useRef(false);
+  const firstLoadDone = useRef(false);
 
   function commit(next: OrderListState) {
     listRef.current = next;
@@ -70,7 +72,13 @@ export function MyOrdersScreen({ navigation }: Props) {
     const seq = ++requestSeq.current;
     busy.current = true;
     setFlag(true);
-    const result = await fetchOrdersPage(heldDuration.current ?? 'all', offset);
+    const duration = heldDuration.current ?? 'all';
+    // The page's first load takes the answer its opening tap asked for.
+    const first = !firstLoadDone.current && offset === 0;
+    firstLoadDone.current = true;
+    const result = await (first
+      ? loadFirstOrdersPage(duration)
+      : fetchOrdersPage(duration, offset));
     // A later request (a new duration) or leaving the page makes this answer stale.
     if (seq !== requestSeq.current) return;
     busy.current = false;

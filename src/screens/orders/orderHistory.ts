@@ -3,6 +3,8 @@
 import ApiHelper from '../../services/ApiHelper';
 import type { ApiResult } from '../../services/ApiResult';
 import { isSuccess } from '../../services/ApiResult';
+import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
+import { SortFilterStore } from '../../stores/SortFilterStore';
 import { readOrdersAnswer } from './orderRules';
 import type { OrderEntry } from './orderTypes';
 
@@ -25,6 +27,20 @@ export function fetchOrdersPage(duration: string, offset: number): Promise<ApiRe
     duration,
     offset,
   });
+}
+
+const pageKey = (duration: string, offset: number) =>
+  `GET /order/retrieve?duration=${duration}&offset=${offset}`;
+
+/** Sends My Orders' first request (the held duration's first page) at the tap that opens it. */
+export function askOrdersAhead(): void {
+  const duration = SortFilterStore.getState().ordersSort;
+  askAhead(pageKey(duration, 0), () => fetchOrdersPage(duration, 0));
+}
+
+/** My Orders' first load: the page asked ahead for this duration, else a new request. */
+export function loadFirstOrdersPage(duration: string): Promise<ApiResult> {
+  return takeAskedAhead<ApiResult>(pageKey(duration, 0)) ?? fetchOrdersPage(duration, 0);
 }
 
 export interface PageOutcome {

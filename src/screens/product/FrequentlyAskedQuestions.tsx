@@ -6,7 +6,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import type { FaqEntry } from './productDetailTypes';
 import { ProductColors, ProductDetailsStyle } from './ProductDetailsStyle';
-import { ServerHtml } from '../../component/ServerHtml';
+import { ServerHtml } from '../../component/LazyServerHtml';
 import { heading } from '../../component/accessibility';
 
 export interface FrequentlyAskedQuestionsProps {

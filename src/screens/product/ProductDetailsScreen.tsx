@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { BackHeader } from '../../component/BackHeader';
 import { Loader } from '../../component/Loader';
 import { LoadingModal } from '../../component/LoadingModal';
-import { MoveWishListItemModal } from '../../component/MoveWishListItemModal';
+import { MoveWishListItemModal } from '../../component/LazyMoveWishListItemModal';
 import { productEventParams, wishlistCartItem } from '../../component/productCardRules';
 import {
   requestWishlistAdd,
@@ -38,11 +38,7 @@ import { BookCategories } from './BookCategories';
 import { DeliveryLocation } from './DeliveryLocation';
 import { FrequentlyAskedQuestions } from './FrequentlyAskedQuestions';
 import { ProductBuyBox, ProductNameAndPrice } from './ProductBuyBox';
-import {
-  requestNotify,
-  requestProductCartAdd,
-  requestProductDetails,
-} from './productDetailRequests';
+import { loadProductDetails, requestNotify, requestProductCartAdd } from './productDetailRequests';
 import { ProductColors } from './ProductDetailsStyle';
 import type { ColorVariation, ProductDetail } from './productDetailTypes';
 import {
@@ -55,13 +51,16 @@ import {
   shareContent,
 } from './productDisplayRules';
 import { ProductHighlights } from './ProductHighlights';
-import { ServerHtml } from '../../component/ServerHtml';
+import { ServerHtml } from '../../component/LazyServerHtml';
 import { ProductImageCarousel } from './ProductImageCarousel';
-import { ProductImageZoomModalComponent } from './ProductImageZoomModalComponent';
+import {
+  preloadProductImageZoomWhenIdle,
+  ProductImageZoomModalComponent,
+} from './LazyProductImageZoomModal';
 import { emptyPage, loadedPage, selectColour, type ProductPageState } from './productPageState';
 import { ProductTileList } from './ProductTileList';
 import { ColourRow, SizeRow } from './ProductVariationRows';
-import { QuerySubmit } from './QuerySubmit';
+import { QuerySubmit } from './LazyQuerySubmit';
 import { heading } from '../../component/accessibility';
 
 export const PRODUCT_API_PREFIX = 'Product Details API: ';
@@ -150,7 +149,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       const start: ProductPageState = { ...emptyPage(true), etd, etdPincode };
       setPage(start);
 
-      const result = await requestProductDetails(productId);
+      const result = await loadProductDetails(productId);
       if (!current) return;
       if (result.isError || !isRecord(result.data)) {
         failed(apiErrorText(result, NO_PRODUCT_TEXT));
@@ -165,6 +164,8 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       const product = loaded.product as ProductDetail;
       shownCode.current = product.itemcode;
       setPage(loaded);
+      // The zoom's libraries are fetched while the shopper looks at the page.
+      preloadProductImageZoomWhenIdle();
 
       const params = productEventParams(product);
       void logSelectItemEvent({

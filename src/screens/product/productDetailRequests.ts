@@ -2,6 +2,7 @@
 
 import ApiHelper, { type QueryValue } from '../../services/ApiHelper';
 import type { ApiResult } from '../../services/ApiResult';
+import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
 
 function form(fields: [string, string][]): FormData {
   const body = new FormData();
@@ -20,6 +21,18 @@ function queryText(value: unknown): QueryValue {
 /** GET /product/code: the product record of one item code. */
 export function requestProductDetails(code: string): Promise<ApiResult> {
   return new ApiHelper().FetchFromServer('/product', '/code', 'GET', true, { code });
+}
+
+const detailsKey = (code: string) => `GET /product/code?code=${code}`;
+
+/** Sends the product page's request at the tap (or launch link) that opens the page. */
+export function askProductDetailsAhead(code: string): void {
+  if (code !== '') askAhead(detailsKey(code), () => requestProductDetails(code));
+}
+
+/** The product page's first load: the answer asked ahead for this code, else a new request. */
+export function loadProductDetails(code: string): Promise<ApiResult> {
+  return takeAskedAhead<ApiResult>(detailsKey(code)) ?? requestProductDetails(code);
 }
 
 /** POST /cart/add with the variation field the product page always sends. */

@@ -39,11 +39,11 @@ export const SearchResultsGrid = memo(function SearchResultsGrid({
   onPressItem,
 }: SearchResultsGridProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductTile>) =>
+    ({ item }: ListRenderItemInfo<ProductTile>) =>
       hasItemCode(item) ? (
         <View style={styles.cell}>
-          {/* A card copies its product when it mounts, so a recycled cell needs a new card. */}
-          <ProductCards key={`${index}-${item.itemcode}`} item={item} onPress={onPressItem} />
+          {/* A recycled cell hands its card the new product (the card takes it up). */}
+          <ProductCards item={item} onPress={onPressItem} />
         </View>
       ) : (
         <View style={styles.cell} />

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
+  deferred,
   errorAnswer,
   fakeShop,
   restoreFetch,
@@ -18,6 +19,7 @@ import * as linking from '../../../platform/linking';
 import * as push from '../../../platform/push';
 import { UserInfoStore } from '../../../stores/UserInfoStore';
 import { HomeScreen } from '../HomeScreen';
+import { askHomeFeedAhead } from '../homeRequests';
 
 type AnyProps = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -126,6 +128,38 @@ describe('loading', () => {
       ['pagenum', '1'],
     ]);
     expect(requests.every((r) => 'x-api-key' in r.headers)).toBe(true);
+  });
+
+  it('takes the three answers a start asked for ahead; the next focus asks again', async () => {
+    const requests = homeShop();
+    askHomeFeedAhead();
+    renderHome();
+    expect(await screen.findByText('Brass Nataraja')).toBeOnTheScreen();
+    expect(pathsOf(requests)).toEqual(HOME_PATHS);
+    fireEvent.press(screen.getByTestId('category-tile-book'));
+    await screen.findByText('CategoryList {"title":"book","name":"Books"}');
+    fireEvent.press(screen.getByText('go back'));
+    await waitFor(() => expect(requests).toHaveLength(6));
+  });
+
+  it('keeps the room of the banners and the product tabs until the feed answers', async () => {
+    const feed = deferred<Answer>();
+    homeShop({ '/home/retrieve': () => feed.promise as unknown as Answer });
+    renderHome();
+    expect(await screen.findByTestId('home-banners-room')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-products-room')).toBeOnTheScreen();
+    await act(async () => feed.resolve({ body: FEED }));
+    expect(await screen.findByText('Brass Nataraja')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-banners-room')).toBeNull();
+    expect(screen.queryByTestId('home-products-room')).toBeNull();
+  });
+
+  it('gives the room back when the first feed load fails', async () => {
+    homeShop({ '/home/retrieve': () => errorAnswer(500, 'down') });
+    renderHome();
+    await waitFor(() => expect(screen.queryByTestId('home-banners-room')).toBeNull());
+    expect(screen.queryByTestId('home-products-room')).toBeNull();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
   });
 
   it('shows every section of the answers, testimonials in key order', async () => {

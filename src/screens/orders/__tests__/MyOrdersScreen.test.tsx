@@ -18,6 +18,7 @@ import {
 import { SortFilterStore } from '../../../stores/SortFilterStore';
 import { MyOrderDetailsScreen } from '../MyOrderDetailsScreen';
 import { MyOrdersScreen, NO_ORDERS_TEXT } from '../MyOrdersScreen';
+import { askOrdersAhead } from '../orderHistory';
 
 type AnyProps = NativeStackScreenProps<Record<string, object | undefined>>;
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -85,6 +86,23 @@ describe('order history', () => {
         ['duration', '3months'],
         ['offset', '10'],
       ],
+    ]);
+  });
+
+  it('takes the first page its opening tap asked for: one request, then Show More asks', async () => {
+    const requests = fakeShop((r) =>
+      r.query.find(([k]) => k === 'offset')?.[1] === '0' ? orders(1, 10) : orders(11, 5),
+    );
+    SortFilterStore.updateOrderSorting('3months');
+    askOrdersAhead();
+    renderOrders();
+    expect(await screen.findByText('Rs. 10 - 1 item')).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('orders-show-more'));
+    expect(await screen.findByText('Rs. 15 - 1 item')).toBeOnTheScreen();
+    expect(requests.map((r) => r.query[1])).toEqual([
+      ['offset', '0'],
+      ['offset', '10'],
     ]);
   });
 

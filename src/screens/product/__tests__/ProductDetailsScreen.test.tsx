@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -12,6 +13,7 @@ import { clearRecordedAnalyticsEvents, recordedAnalyticsEvents } from '../../../
 import * as share from '../../../platform/share';
 import { UserInfoStore } from '../../../stores/UserInfoStore';
 import { COLOUR_SIZE, record, renderProductPage } from '../__fixtures__/productPage';
+import { askProductDetailsAhead } from '../productDetailRequests';
 import type { ProductDetail } from '../productDetailTypes';
 
 type Route = (request: SentRequest) => Answer | Promise<Answer> | undefined;
@@ -114,6 +116,20 @@ describe('loading', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText('Product Details API: Too late')).toBeNull();
     expect(stack()).toEqual(['Start', 'ProductDetails']);
+  });
+
+  it('takes the answer its opening tap asked for, once: one request per opening', async () => {
+    const requests = shop({ AB12: record(), CD34: record({ title: 'Brass Lamp' }) });
+    askProductDetailsAhead('AB12');
+    askProductDetailsAhead('AB12');
+    const { ref } = await renderProductPage('AB12');
+    expect(await screen.findByText('Brass Diya')).toBeOnTheScreen();
+    expect(codes(requests)).toEqual(['AB12']);
+    // An answer asked ahead for another product is not shown on this one's page.
+    askProductDetailsAhead('CD34');
+    await act(async () => ref.navigate('ProductDetails', { productId: 'AB12' }));
+    await act(async () => ref.dispatch(StackActions.push('ProductDetails', { productId: 'AB12' })));
+    await waitFor(() => expect(codes(requests)).toEqual(['AB12', 'CD34', 'AB12']));
   });
 
   it('the same params handed again load nothing more', async () => {
