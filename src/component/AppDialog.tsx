@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -15,6 +15,7 @@ import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
+import { focusedElement, returnFocusTo } from './focusLayers';
 
 export interface AppDialogAction {
   label: string;
@@ -58,6 +59,13 @@ export function AppDialog({
   style,
   titleStyle,
 }: AppDialogProps) {
+  // The modal moves the focus to the dialog's first button; closed, the focus goes back to what
+  // opened it (the page under it is out of reach meanwhile, see focusLayers).
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const opener = focusedElement();
+    return () => returnFocusTo(opener);
+  }, [visible]);
   return (
     <Modal
       transparent
@@ -68,7 +76,7 @@ export function AppDialog({
       onRequestClose={onRequestClose ?? ignore}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, style]} testID={testID}>
+        <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal>
           <CustomText accessibilityRole="header" style={[styles.title, titleStyle]}>
             {title}
           </CustomText>

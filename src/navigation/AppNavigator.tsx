@@ -3,8 +3,12 @@ import {
   useNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { watchModalLayers } from '../component/focusLayers';
+import { installGridKeys } from '../component/gridKeys';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 
@@ -24,6 +28,10 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
+  const screens = useRef<View>(null);
+  // The screens are out of reach while a sheet or dialog is open over them (the toasts are not).
+  useEffect(() => watchModalLayers(screens.current), []);
+  useEffect(() => installGridKeys(), []);
   return (
     <>
       {/* A name is also resolved by the mounted navigators below the caller's parents. */}
@@ -33,11 +41,17 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
         initialState={initialState}
         onReady={() => onReadyCalls.forEach((call) => call(navigation))}
       >
-        <RootStack />
+        <View ref={screens} style={styles.screens} collapsable={false}>
+          <RootStack />
+        </View>
       </NavigationContainer>
       <Toast />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});
 
 export default AppNavigator;

@@ -1,8 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decorative } from '../component/accessibility';
+import { focusNode, hiddenFromReaders, setInert, tabbables } from '../component/focusLayers';
 import { LogoutDialogComponent } from '../component/LogoutDialogComponent';
 import { UserInfoStore, type UserInfo } from '../stores/UserInfoStore';
 import { FrameImages } from '../theme/AppImages';
@@ -28,6 +30,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const [userInfo, setUserInfo] = useState<UserInfo>(UserInfoStore.initialState);
   const [logoutVisible, setLogoutVisible] = useState(false);
+  const open = useDrawerStatus() === 'open';
+  const panel = useDrawerFocus(open, () => navigation.closeDrawer());
 
   useEffect(() => {
     const subscription = UserInfoStore.subscribe(setUserInfo);
@@ -37,26 +41,33 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <ScrollView testID="drawer-content">
-        <ItemsAccordianComponent navigation={navigation} />
-        <View style={styles.divider} />
-        <DrawerRow
-          label="Help"
-          icon={FrameImages.help}
-          color={HELP_GREY}
-          testID="drawer-help"
-          onPress={() => navigation.navigate('HelpCenter')}
-        />
-        {userInfo.isAuthenticate ? (
+      <View
+        ref={panel}
+        style={styles.panel}
+        accessibilityViewIsModal={open}
+        {...hiddenFromReaders(!open)}
+      >
+        <ScrollView testID="drawer-content">
+          <ItemsAccordianComponent navigation={navigation} />
+          <View style={styles.divider} />
           <DrawerRow
-            label="Logout"
-            icon={FrameImages.logout}
-            color={LOGOUT_ORANGE}
-            testID="drawer-logout"
-            onPress={() => setLogoutVisible(true)}
+            label="Help"
+            icon={FrameImages.help}
+            color={HELP_GREY}
+            testID="drawer-help"
+            onPress={() => navigation.navigate('HelpCenter')}
           />
-        ) : null}
-      </ScrollView>
+          {userInfo.isAuthenticate ? (
+            <DrawerRow
+              label="Logout"
+              icon={FrameImages.logout}
+              color={LOGOUT_ORANGE}
+              testID="drawer-logout"
+              onPress={() => setLogoutVisible(true)}
+            />
+          ) : null}
+        </ScrollView>
+      </View>
       <LogoutDialogComponent
         visible={logoutVisible}
         navigation={navigation}
@@ -64,6 +75,47 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       />
     </SafeAreaView>
   );
+}
+
+/**
+ * The closed menu is out of reach (no Tab stop, nothing read); opened, the focus moves to its
+ * first row and Escape closes it. The frame under it gives the focus back to the menu mark.
+ */
+function useDrawerFocus(open: boolean, close: () => void) {
+  const panel = useRef<View>(null);
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    const node = panel.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return undefined;
+    setInert(node, !open);
+    if (!open) return undefined;
+    // The rows may still be on their way when the menu is first drawn.
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focusFirst = () => {
+      const first = tabbables(node)[0];
+      if (first) focusNode(first);
+      else if ((tries += 1) < 20) timer = setTimeout(focusFirst, 50);
+    };
+    focusFirst();
+    const onKey = (event: KeyboardEvent) => {
+      // A dialog over the menu (the logout question) takes its own Escape.
+      if (event.key !== 'Escape' || document.querySelector('[aria-modal="true"]')) return;
+      closeRef.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' && open && panel.current) focusNode(panel.current);
+  }, [open]);
+  return panel;
 }
 
 interface DrawerRowProps {
@@ -93,6 +145,7 @@ function DrawerRow({ label, icon, color, testID, onPress }: DrawerRowProps) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.white },
+  panel: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.grey,

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentRef, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { AppSheet, type AppSheetRef } from '../../component/AppSheet';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -11,7 +11,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { paymentLabel } from './cartRules';
 
-export type PaymentSheetRef = ComponentRef<typeof RBSheet>;
+export type PaymentSheetRef = AppSheetRef;
 
 const ACCENT = '#D06706';
 /** The accent darkened for text, so a selected label stays readable on white. */
@@ -32,7 +32,8 @@ export function PaymentModeSheetComponent({
   const [selected, setSelected] = useState<string | undefined>(() => paymentOptions[0]);
 
   return (
-    <RBSheet
+    <AppSheet
+      label="Select Payment Option"
       ref={refRBSheet}
       height={280}
       draggable
@@ -85,7 +86,7 @@ export function PaymentModeSheetComponent({
           fontStyle={FontStyles.MMediumText}
         />
       </View>
-    </RBSheet>
+    </AppSheet>
   );
 }
 

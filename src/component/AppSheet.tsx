@@ -1,0 +1,117 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { focusedElement, focusNode, returnFocusTo, tabbables, type HostNode } from './focusLayers';
+
+export type AppSheetRef = ComponentRef<typeof RBSheet>;
+
+export type AppSheetProps = Omit<ComponentProps<typeof RBSheet>, 'closeOnPressBack'> & {
+  ref?: Ref<AppSheetRef>;
+  /** The sheet's name, as screen readers announce the dialog. */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * The app's bottom sheet. Opening it moves the focus to its first control; the Android back
+ * button and Escape on the web close it like its own close control (never a keyboard trap), and
+ * the focus goes back to what opened it. While it is open the page under it is out of reach
+ * (focusLayers), and its dimmed mask is no stop of its own.
+ */
+export function AppSheet({
+  ref,
+  label,
+  onOpen,
+  onClose,
+  customModalProps,
+  children,
+  ...sheet
+}: AppSheetProps) {
+  const inner = useRef<AppSheetRef>(null);
+  const opener = useRef<HostNode>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => inner.current?.open(),
+      close: () => inner.current?.close(),
+    }),
+    [],
+  );
+
+  return (
+    <RBSheet
+      ref={inner}
+      {...sheet}
+      customModalProps={{
+        'aria-label': label,
+        ...customModalProps,
+        onRequestClose: () => inner.current?.close(),
+      }}
+      onOpen={() => {
+        opener.current = focusedElement();
+        onOpen?.();
+      }}
+      onClose={() => {
+        returnFocusTo(opener.current);
+        opener.current = null;
+        onClose?.();
+      }}
+    >
+      <SheetBody>{children}</SheetBody>
+    </RBSheet>
+  );
+}
+
+/** The sheet's content; mounted as the sheet opens. */
+function SheetBody({ children }: { children: ReactNode }) {
+  const body = useRef<View>(null);
+
+  useEffect(() => {
+    const node = body.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) {
+      if (body.current) focusNode(body.current);
+      return undefined;
+    }
+    // The mask only dims the page (a press on it may close the sheet): no Tab stop, not read.
+    const mask = node
+      .closest('[aria-modal="true"]')
+      ?.querySelector('[data-testid="TouchableOpacity"]');
+    if (mask) {
+      mask.removeAttribute('tabindex');
+      mask.setAttribute('aria-hidden', 'true');
+    }
+    // After the modal's own focus handling has noted the opener.
+    const timer = setTimeout(() => {
+      const active = focusedElement();
+      if (active && node.contains(active)) return;
+      const first = tabbables(node)[0];
+      if (first) focusNode(first);
+      else {
+        node.setAttribute('tabindex', '-1');
+        focusNode(node);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <View ref={body} style={styles.body} accessibilityViewIsModal collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});
+
+export default AppSheet;
