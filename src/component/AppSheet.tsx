@@ -71,6 +71,28 @@ export function AppSheet({
   );
 }
 
+/** A little longer than the sheet takes to slide in. */
+const SLIDE_IN_MS = 400;
+
+const CONTROL = [
+  'button',
+  'input',
+  'select',
+  'textarea',
+  'a[href]',
+  ...['button', 'radio', 'checkbox', 'switch', 'tab', 'link'].map((role) => `[role="${role}"]`),
+].join(',');
+
+function isControl(element: HTMLElement): boolean {
+  return element.matches(CONTROL);
+}
+
+/** The sheet's first control (a scroll area or a frame may be a Tab stop before it). */
+function firstControl(node: HTMLElement): HTMLElement | undefined {
+  const stops = tabbables(node);
+  return stops.find(isControl) ?? stops[0];
+}
+
 /** The sheet's content; mounted as the sheet opens. */
 function SheetBody({ children }: { children: ReactNode }) {
   const body = useRef<View>(null);
@@ -89,18 +111,24 @@ function SheetBody({ children }: { children: ReactNode }) {
       mask.removeAttribute('tabindex');
       mask.setAttribute('aria-hidden', 'true');
     }
-    // After the modal's own focus handling has noted the opener.
-    const timer = setTimeout(() => {
+    // After the modal's own focus handling has noted the opener, and again once the sheet has
+    // slid in (the modal may have put the focus on its own frame meanwhile).
+    const place = () => {
       const active = focusedElement();
-      if (active && node.contains(active)) return;
-      const first = tabbables(node)[0];
+      if (active && node.contains(active) && isControl(active)) return;
+      const first = firstControl(node);
       if (first) focusNode(first);
-      else {
+      else if (!active || !node.contains(active)) {
         node.setAttribute('tabindex', '-1');
         focusNode(node);
       }
-    }, 0);
-    return () => clearTimeout(timer);
+    };
+    const timer = setTimeout(place, 0);
+    const settled = setTimeout(place, SLIDE_IN_MS);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(settled);
+    };
   }, []);
 
   return (

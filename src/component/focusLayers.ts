@@ -65,7 +65,8 @@ export function tabbables(root: ParentNode): HTMLElement[] {
 export function focusNode(node: HostNode): boolean {
   const element = asElement(node);
   if (element) {
-    element.focus({ preventScroll: true });
+    // Drawn as focused even when the focus comes by script after a key press.
+    element.focus({ preventScroll: true, focusVisible: true } as FocusOptions);
     return document.activeElement === element;
   }
   if (!web && node) {

@@ -1,5 +1,5 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useRef, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -12,7 +12,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decorative } from '../component/accessibility';
-import { focusNode, hiddenFromReaders, setInert, tabbables } from '../component/focusLayers';
+import {
+  focusedElement,
+  focusNode,
+  hiddenFromReaders,
+  returnFocusTo,
+  setInert,
+  tabbables,
+} from '../component/focusLayers';
 import { LogoutDialogComponent } from '../component/LogoutDialogComponent';
 import { UserInfoStore, type UserInfo } from '../stores/UserInfoStore';
 import { FrameImages } from '../theme/AppImages';
@@ -30,7 +37,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const [userInfo, setUserInfo] = useState<UserInfo>(UserInfoStore.initialState);
   const [logoutVisible, setLogoutVisible] = useState(false);
-  const open = useDrawerStatus() === 'open';
+  // Outside a drawer (a test) the menu counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
   const panel = useDrawerFocus(open, () => navigation.closeDrawer());
 
   useEffect(() => {
@@ -41,12 +49,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <View
-        ref={panel}
-        style={styles.panel}
-        accessibilityViewIsModal={open}
-        {...hiddenFromReaders(!open)}
-      >
+      <View ref={panel} style={styles.panel} {...hiddenFromReaders(!open)}>
         <ScrollView testID="drawer-content">
           <ItemsAccordianComponent navigation={navigation} />
           <View style={styles.divider} />
@@ -79,11 +82,16 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
 /**
  * The closed menu is out of reach (no Tab stop, nothing read); opened, the focus moves to its
- * first row and Escape closes it. The frame under it gives the focus back to the menu mark.
+ * first row and Escape closes it; closed, the focus goes back to the menu mark.
  */
 function useDrawerFocus(open: boolean, close: () => void) {
   const panel = useRef<View>(null);
   const closeRef = useRef(close);
+  const openerRef = useRef<HTMLElement | null>(null);
+  // Noted before any passive effect runs: the frame turning inert takes the focus away.
+  useLayoutEffect(() => {
+    if (open) openerRef.current = focusedElement();
+  }, [open]);
   useEffect(() => {
     closeRef.current = close;
   });
@@ -92,13 +100,20 @@ function useDrawerFocus(open: boolean, close: () => void) {
     if (Platform.OS !== 'web' || !node) return undefined;
     setInert(node, !open);
     if (!open) return undefined;
-    // The rows may still be on their way when the menu is first drawn.
+    const opener = openerRef.current;
+    // The menu's rows may arrive after Help: the focus moves up to the first one while the
+    // shopper has not moved it.
+    let placed: HTMLElement | undefined;
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const focusFirst = () => {
       const first = tabbables(node)[0];
-      if (first) focusNode(first);
-      else if ((tries += 1) < 20) timer = setTimeout(focusFirst, 50);
+      const untouched = placed === undefined || document.activeElement === placed;
+      if (first && untouched && first !== placed) {
+        focusNode(first);
+        placed = first;
+      }
+      if (untouched && (tries += 1) < 20) timer = setTimeout(focusFirst, 50);
     };
     focusFirst();
     const onKey = (event: KeyboardEvent) => {
@@ -110,6 +125,8 @@ function useDrawerFocus(open: boolean, close: () => void) {
     return () => {
       clearTimeout(timer);
       document.removeEventListener('keydown', onKey);
+      // Closed: back to the menu mark, unless a page opened from the menu has taken the focus.
+      returnFocusTo(opener);
     };
   }, [open]);
   useEffect(() => {

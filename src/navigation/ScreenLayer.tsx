@@ -9,6 +9,7 @@ import {
   hiddenFromReaders,
   isInert,
   setInert,
+  tabbables,
 } from '../component/focusLayers';
 
 const web = Platform.OS === 'web';
@@ -16,6 +17,7 @@ const web = Platform.OS === 'web';
 /** How long a new screen's title is waited for (its module or data may still be on the way). */
 const TITLE_WAIT_MS = 3000;
 const TITLE_POLL_MS = 100;
+const FIRST_CONTROL_AFTER_MS = 500;
 
 /** The screens that came to the front in this task; the innermost one takes the focus. */
 const arriving = new Set<HTMLElement>();
@@ -37,9 +39,13 @@ export function screenTitleOf(screen: HTMLElement): HTMLElement | null {
   );
 }
 
-/** Focuses the screen's title (or, without one, the screen itself), reachable by script only. */
-function focusScreenStart(screen: HTMLElement): boolean {
-  const target = screenTitleOf(screen);
+/**
+ * Focuses the screen's title, reachable by script only; a page without one (the tabs' own pages,
+ * under the logo) starts on its first control once it has had a moment to draw its headings.
+ */
+function focusScreenStart(screen: HTMLElement, waited: number): boolean {
+  const target =
+    screenTitleOf(screen) ?? (waited >= FIRST_CONTROL_AFTER_MS ? tabbables(screen)[0] : undefined);
   if (!target) return false;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   return focusNode(target);
@@ -52,22 +58,42 @@ function focusSettledIn(screen: HTMLElement): boolean {
 }
 
 function takeFocus(screen: HTMLElement, remembered: HTMLElement | null): void {
+  if (hasInnerLayer(screen)) return;
   if (remembered && remembered.isConnected && screen.contains(remembered)) {
     if (focusNode(remembered)) return;
   }
   const started = Date.now();
   const attempt = () => {
-    if (!screen.isConnected || isInert(screen) || focusSettledIn(screen)) return;
-    // The shopper went on elsewhere (a sheet, the drawer): leave the focus there.
-    if (!focusLost() && !screenIsBehindFocus(screen)) return;
-    if (focusScreenStart(screen)) return;
-    if (Date.now() - started < TITLE_WAIT_MS) setTimeout(attempt, TITLE_POLL_MS);
+    // A screen under another (not one under a closing sheet) leaves the focus alone.
+    if (!screen.isConnected || layerHidden(screen) || focusSettledIn(screen)) return;
+    if (hasInnerLayer(screen)) return;
+    const waited = Date.now() - started;
+    const again = () => {
+      if (waited < TITLE_WAIT_MS) setTimeout(attempt, TITLE_POLL_MS);
+    };
+    if (!focusLost() && !screenIsBehindFocus(screen)) {
+      // A sheet that led here is still sliding away: its focus goes when it has gone.
+      if (focusedElement()?.closest('[aria-modal="true"]')) again();
+      // Otherwise the shopper went on elsewhere: the focus stays there.
+      return;
+    }
+    if (focusScreenStart(screen, waited)) return;
+    if (waited < TITLE_WAIT_MS) setTimeout(attempt, TITLE_POLL_MS);
     else if (focusLost()) {
       screen.setAttribute('tabindex', '-1');
       focusNode(screen);
     }
   };
   attempt();
+}
+
+function layerHidden(screen: HTMLElement): boolean {
+  return screen.closest('[data-screen-layer][inert]') !== null;
+}
+
+/** A navigator's layer: the page inside it takes the focus. */
+function hasInnerLayer(screen: HTMLElement): boolean {
+  return screen.querySelector('[data-screen-layer]:not([inert])') !== null;
 }
 
 /** Whether the focus is still on the page that was left for this one (now hidden or inert). */
@@ -114,18 +140,25 @@ export function ScreenLayer({ children, covered = false }: ScreenLayerProps) {
   const ref = useRef<View>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
 
+  // Focus follows the navigation only (the drawer hands it back itself when it closes). The
+  // focus is noted before the screen turns inert, which takes it away.
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!web || !node) return;
-    if (hidden) {
-      const active = focusedElement();
-      if (active && node.contains(active)) lastFocus.current = active;
-      setInert(node, true);
+    if (focused) {
+      arrive(node, lastFocus.current);
       return;
     }
-    setInert(node, false);
-    if (!covered) arrive(node, lastFocus.current);
-  }, [hidden, covered]);
+    const active = focusedElement();
+    if (active && node.contains(active)) lastFocus.current = active;
+  }, [focused]);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!web || !node) return;
+    node.setAttribute('data-screen-layer', '');
+    setInert(node, hidden);
+  }, [hidden]);
 
   return (
     <View ref={ref} style={styles.layer} collapsable={false} {...hiddenFromReaders(hidden)}>
