@@ -7,9 +7,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test, waitForRequest, type TestContext } from '../lib/harness';
-import { waitInView } from '../lib/view';
+import { openDrawer, scrollTo, waitInView, waitOutOfView } from '../lib/view';
 import { openListingFromDrawer, shopListing, waitForListings } from './category-steps';
-import { card } from './shopfront-steps';
+import { card, skipToHome } from './shopfront-steps';
 
 interface FocusInfo {
   testID: string | null;
@@ -266,4 +266,40 @@ test('every card of the long listing is reached by Tab, in order, the grid scrol
   }
   await ctx.screenshot('keyboard-grid');
   assert.deepEqual(reached, expected, 'the cards are reached one by one in the order shown');
+});
+
+/** Presses Enter on the control, waits for the layer, leaves it by Escape and checks the focus. */
+async function escapeFrom(page: Page, control: string, layer: string, under: string[]) {
+  await tabTo(page, control, under, 80);
+  await page.keyboard.press('Enter');
+  await waitForFocusIn(page, [layer], `${layer} opened`);
+  // The page under the layer is out of reach while it is open.
+  const reachable = await page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+        (el) => el.closest('[inert]') === null,
+      ).length,
+    control,
+  );
+  assert.equal(reachable, 0, `${control} is inert under ${layer}`);
+  await page.keyboard.press('Escape');
+  await waitOutOfView(page, layer);
+  const back = await waitForFocusIn(page, [control], `${layer} left by Escape`);
+  assert.equal(back.testID, control, `the focus is back on ${control}`);
+}
+
+test('Escape leaves the newsletter dialog and the sort and filter sheets, back to their opener', async (ctx) => {
+  const page = await skipToHome(ctx);
+  await waitForFocusIn(page, HOME_PAGE, 'the home page');
+  await scrollTo(page.getByTestId('newsletter-open'), 'the newsletter button');
+  await escapeFrom(page, 'newsletter-open', 'newsletter-dialog', HOME_PAGE);
+
+  await openDrawer(page);
+  await (await waitInView(page, 'drawer-section-textiles')).click();
+  await (await waitInView(page, 'drawer-sub-kurtas')).click();
+  await waitInView(page, 'screen-ProductListing');
+  const listing = ['screen-ProductListing', ...FRAME];
+  await waitForFocusIn(page, listing, 'the listing');
+  await escapeFrom(page, 'listing-sort', 'sort-sheet', listing);
+  await escapeFrom(page, 'listing-filter', 'filter-sheet', listing);
 });

@@ -120,7 +120,7 @@ function moveOn(place: GridPlace, from: HTMLElement, forward: boolean): void {
 
 function focusAndShow(element: HTMLElement): void {
   focusNode(element);
-  element.scrollIntoView({ block: 'nearest' });
+  element.scrollIntoView({ block: 'center' });
 }
 
 function onKeyDown(event: KeyboardEvent): void {
