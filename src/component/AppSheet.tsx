@@ -99,10 +99,8 @@ function SheetBody({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const node = body.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node) {
-      if (body.current) focusNode(body.current);
-      return undefined;
-    }
+    // Phones: the sheet is a window of its own, which the screen reader moves into by itself.
+    if (Platform.OS !== 'web' || !node) return undefined;
     // The mask only dims the page (a press on it may close the sheet): no Tab stop, not read.
     const mask = node
       .closest('[aria-modal="true"]')

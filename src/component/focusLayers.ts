@@ -65,8 +65,9 @@ export function tabbables(root: ParentNode): HTMLElement[] {
 export function focusNode(node: HostNode): boolean {
   const element = asElement(node);
   if (element) {
-    // Drawn as focused even when the focus comes by script after a key press.
-    element.focus({ preventScroll: true, focusVisible: true } as FocusOptions);
+    // Drawn as focused when the shopper is using the keyboard, even though the focus comes by
+    // script (a ring on a title after a tap or click would only puzzle).
+    element.focus({ preventScroll: true, focusVisible: usingKeyboard } as FocusOptions);
     return document.activeElement === element;
   }
   if (!web && node) {
@@ -77,6 +78,17 @@ export function focusNode(node: HostNode): boolean {
     return true;
   }
   return false;
+}
+
+/** Whether the shopper's last input was a key (not a pointer). */
+let usingKeyboard = false;
+let inputWatched = false;
+
+function watchInput(): void {
+  if (inputWatched || typeof document === 'undefined') return;
+  inputWatched = true;
+  document.addEventListener('keydown', () => (usingKeyboard = true), true);
+  document.addEventListener('pointerdown', () => (usingKeyboard = false), true);
 }
 
 /** The element that has the keyboard focus on the web (null when none, or on phones). */
@@ -155,6 +167,7 @@ export function watchModalLayers(content: HostNode): () => void {
   const element = asElement(content);
   if (!element || typeof MutationObserver === 'undefined') return () => undefined;
   appContent = element;
+  watchInput();
   observer?.disconnect();
   observer = new MutationObserver(layOut);
   observer.observe(document.body, {
