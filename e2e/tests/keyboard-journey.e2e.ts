@@ -59,12 +59,12 @@ function describe(info: FocusInfo | null): string {
  * The focus is on a shown element of the layer in front: inside one of `layers` (test ids), not
  * inert, not hidden from screen readers, in view and drawn as focused.
  */
-function expectInFront(info: FocusInfo | null, layers: string[], step: string): void {
+function expectInFront(info: FocusInfo | null, layers: string[], step: string, shown = true): void {
   assert.ok(info, `${step}: the focus is on an element, not the page body`);
   assert.ok(!info.inert, `${step}: the focus is not inside an inert part (${describe(info)})`);
   assert.ok(!info.hidden, `${step}: the focus is not hidden from readers (${describe(info)})`);
   assert.ok(info.inView, `${step}: the focused element is in view (${describe(info)})`);
-  assert.ok(info.visible, `${step}: the focus is shown (${describe(info)})`);
+  if (shown) assert.ok(info.visible, `${step}: the focus is shown (${describe(info)})`);
   assert.ok(
     layers.some((layer) => info.within.includes(layer)),
     `${step}: the focus is inside ${layers.join(' or ')} (${describe(info)})`,
@@ -73,14 +73,20 @@ function expectInFront(info: FocusInfo | null, layers: string[], step: string): 
 
 /**
  * Waits until the focus has moved into one of the layers (a new screen takes it by itself) and
- * stays on one element for a moment.
+ * stays on one element for a moment. A page opened by mouse has its title focused without a ring
+ * (`shown` false).
  */
-async function waitForFocusIn(page: Page, layers: string[], step: string): Promise<FocusInfo> {
+async function waitForFocusIn(
+  page: Page,
+  layers: string[],
+  step: string,
+  shown = true,
+): Promise<FocusInfo> {
   const deadline = Date.now() + 8_000;
   let info = await focusInfo(page);
   let last = '';
   while (Date.now() < deadline) {
-    const settled = info && !info.inert && info.inView && info.visible;
+    const settled = info && !info.inert && info.inView && (info.visible || !shown);
     if (settled && layers.some((layer) => info?.within.includes(layer))) {
       if (describe(info) === last) break;
       last = describe(info);
@@ -88,7 +94,7 @@ async function waitForFocusIn(page: Page, layers: string[], step: string): Promi
     await page.waitForTimeout(150);
     info = await focusInfo(page);
   }
-  expectInFront(info, layers, step);
+  expectInFront(info, layers, step, shown);
   return info as FocusInfo;
 }
 
@@ -253,7 +259,7 @@ test('every card of the long listing is reached by Tab, in order, the grid scrol
   const listing = await shopListing(ctx, first.query);
   const expected = listing.products.slice(0, 30).map((p) => `product-card-${p.itemcode}`);
   const grid = ['screen-ProductListing'];
-  await waitForFocusIn(page, grid, 'the listing');
+  await waitForFocusIn(page, grid, 'the listing', false);
   await tabTo(page, expected[0] as string, grid, 40);
 
   const reached = [expected[0] as string];
@@ -290,7 +296,7 @@ async function escapeFrom(page: Page, control: string, layer: string, under: str
 
 test('Escape leaves the newsletter dialog and the sort and filter sheets, back to their opener', async (ctx) => {
   const page = await skipToHome(ctx);
-  await waitForFocusIn(page, HOME_PAGE, 'the home page');
+  await waitForFocusIn(page, HOME_PAGE, 'the home page', false);
   await scrollTo(page.getByTestId('newsletter-open'), 'the newsletter button');
   await escapeFrom(page, 'newsletter-open', 'newsletter-dialog', HOME_PAGE);
 
@@ -299,7 +305,7 @@ test('Escape leaves the newsletter dialog and the sort and filter sheets, back t
   await (await waitInView(page, 'drawer-sub-kurtas')).click();
   await waitInView(page, 'screen-ProductListing');
   const listing = ['screen-ProductListing', ...FRAME];
-  await waitForFocusIn(page, listing, 'the listing');
+  await waitForFocusIn(page, listing, 'the listing', false);
   await escapeFrom(page, 'listing-sort', 'sort-sheet', listing);
   await escapeFrom(page, 'listing-filter', 'filter-sheet', listing);
 });

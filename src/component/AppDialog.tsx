@@ -60,7 +60,7 @@ export function AppDialog({
   titleStyle,
 }: AppDialogProps) {
   // The modal moves the focus to the dialog's first button; closed, the focus goes back to what
-  // opened it (the page under it is out of reach meanwhile, see focusLayers).
+  // opened it (the page under it is out of reach meanwhile, see modalLayers).
   useLayoutEffect(() => {
     if (!visible) return undefined;
     const opener = focusedElement();

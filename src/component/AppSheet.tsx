@@ -25,7 +25,7 @@ export type AppSheetProps = Omit<ComponentProps<typeof RBSheet>, 'closeOnPressBa
  * The app's bottom sheet. Opening it moves the focus to its first control; the Android back
  * button and Escape on the web close it like its own close control (never a keyboard trap), and
  * the focus goes back to what opened it. While it is open the page under it is out of reach
- * (focusLayers), and its dimmed mask is no stop of its own.
+ * (modalLayers), and its dimmed mask is no stop of its own.
  */
 export function AppSheet({
   ref,

@@ -84,12 +84,14 @@ export function focusNode(node: HostNode): boolean {
 let usingKeyboard = false;
 let inputWatched = false;
 
-function watchInput(): void {
-  if (inputWatched || typeof document === 'undefined') return;
+/** Starts following whether the shopper uses the keyboard or a pointer (the web). */
+export function watchInput(): void {
+  if (!web || inputWatched || typeof document === 'undefined') return;
   inputWatched = true;
   document.addEventListener('keydown', () => (usingKeyboard = true), true);
   document.addEventListener('pointerdown', () => (usingKeyboard = false), true);
 }
+watchInput();
 
 /** The element that has the keyboard focus on the web (null when none, or on phones). */
 export function focusedElement(): HTMLElement | null {
@@ -118,70 +120,4 @@ export function returnFocusTo(opener: HostNode): void {
     const element = asElement(opener);
     if (element && element.isConnected && focusLost()) focusNode(element);
   }, 0);
-}
-
-// --- The modal layers of the web -------------------------------------------------------------
-
-/** The element that holds the screens (and not the toasts): inert while a modal is open. */
-let appContent: HTMLElement | null = null;
-let observer: MutationObserver | null = null;
-/** What this module made inert, so it clears only its own marks. */
-const madeInert = new Set<Element>();
-
-/** A modal of the web build: a portal of react-native-web's Modal with its dialog inside. */
-function openModals(): HTMLElement[] {
-  return [...document.body.children].filter(
-    (child): child is HTMLElement =>
-      child instanceof HTMLElement &&
-      !child.contains(appContent) &&
-      child.querySelector('[aria-modal="true"]') !== null,
-  );
-}
-
-/** Marks everything under the top modal inert: the screens and the modals below it. */
-function layOut(): void {
-  const modals = openModals();
-  const under = new Set<Element>(modals.slice(0, -1));
-  if (modals.length > 0 && appContent) under.add(appContent);
-  for (const element of madeInert) {
-    if (!under.has(element)) {
-      element.removeAttribute('inert');
-      madeInert.delete(element);
-    }
-  }
-  for (const element of under) {
-    if (!element.hasAttribute('inert')) {
-      element.setAttribute('inert', '');
-      madeInert.add(element);
-    }
-  }
-}
-
-/**
- * Registers the element that holds the screens and starts watching the page for modals (the
- * sheets, dialogs and pickers, each a portal at the end of the page): while one is open, the
- * screens and every modal under it are inert. The web only; the phones' modals are windows of
- * their own that screen readers keep to.
- */
-export function watchModalLayers(content: HostNode): () => void {
-  const element = asElement(content);
-  if (!element || typeof MutationObserver === 'undefined') return () => undefined;
-  appContent = element;
-  watchInput();
-  observer?.disconnect();
-  observer = new MutationObserver(layOut);
-  observer.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['aria-modal'],
-  });
-  layOut();
-  return () => {
-    if (appContent !== element) return;
-    observer?.disconnect();
-    observer = null;
-    appContent = null;
-    layOut();
-  };
 }

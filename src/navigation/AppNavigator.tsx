@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { watchModalLayers } from '../component/focusLayers';
+import { watchModalLayers } from '../component/modalLayers';
 import { installGridKeys } from '../component/gridKeys';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
