@@ -217,6 +217,16 @@ async function journey(ctx: TestContext): Promise<void> {
     assert.ok(info?.within.includes('coupon-sheet'), `Tab stays in the sheet (${describe(info)})`);
   }
   await ctx.screenshot('keyboard-coupon-sheet');
+  // An empty code: the alert over the sheet takes the focus on its button and gives it back.
+  await page.locator('[data-testid="coupon-input"]:not([inert] *)').first().focus();
+  await page.keyboard.press('Enter');
+  await waitInView(page, 'alert-backdrop');
+  const ok = await waitForFocusIn(page, ['alert-box'], 'the alert', false);
+  assert.equal(ok.text, 'OK', `the alert starts on its button (${describe(ok)})`);
+  await page.keyboard.press('Enter');
+  await waitOutOfView(page, 'alert-backdrop');
+  const field = await waitForFocusIn(page, ['coupon-sheet'], 'the alert closed');
+  assert.equal(field.testID, 'coupon-input', 'the focus is back on the coupon field');
   await page.keyboard.press('Escape');
   const afterCoupon = await waitForFocusIn(page, ['cart-coupon'], 'the coupon sheet left');
   assert.equal(afterCoupon.testID, 'cart-coupon');

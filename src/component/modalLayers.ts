@@ -3,7 +3,7 @@
 // navigation, outside the first paint.
 import { Platform } from 'react-native';
 
-import type { HostNode } from './focusLayers';
+import { focusedElement, focusLost, focusNode, type HostNode } from './focusLayers';
 
 function asElement(node: HostNode): HTMLElement | null {
   return Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement
@@ -27,7 +27,14 @@ function openModals(): HTMLElement[] {
   );
 }
 
-/** Marks everything under the top modal inert: the screens and the modals below it. */
+/** The focus each layer had when a modal covered it, to give back when it is uncovered. */
+const focusUnder = new Map<Element, HTMLElement>();
+
+/**
+ * Marks everything under the top modal inert: the screens and the modals below it. A layer
+ * uncovered gets its focus back when the closing modal left it nowhere (the modal's own
+ * hand-back may come while the layer is still inert).
+ */
 function layOut(): void {
   const modals = openModals();
   const under = new Set<Element>(modals.slice(0, -1));
@@ -36,10 +43,15 @@ function layOut(): void {
     if (!under.has(element)) {
       element.removeAttribute('inert');
       madeInert.delete(element);
+      const before = focusUnder.get(element);
+      focusUnder.delete(element);
+      if (before && before.isConnected && focusLost()) focusNode(before);
     }
   }
   for (const element of under) {
     if (!element.hasAttribute('inert')) {
+      const active = focusedElement();
+      if (active && element.contains(active)) focusUnder.set(element, active);
       element.setAttribute('inert', '');
       madeInert.add(element);
     }
@@ -71,5 +83,6 @@ export function watchModalLayers(content: HostNode): () => void {
     observer = null;
     appContent = null;
     layOut();
+    focusUnder.clear();
   };
 }
