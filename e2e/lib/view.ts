@@ -22,7 +22,7 @@ export function shown(page: Page, selector: string): Locator {
 }
 
 /** Elements of a screen that another covers (a page under another, a tab not shown). */
-const UNDER_ANOTHER_SCREEN = '[data-screen-layer][inert] *';
+const UNDER_ANOTHER_SCREEN = '[data-screen-layer="behind"] *';
 
 /**
  * The first of the locator's visible elements that is inside the viewport, or null. Elements of

@@ -156,9 +156,11 @@ export function ScreenLayer({ children, covered = false }: ScreenLayerProps) {
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!web || !node) return;
-    node.setAttribute('data-screen-layer', '');
+    // "behind": under another screen (a page pushed over it, a tab not shown), not just under
+    // the open drawer.
+    node.setAttribute('data-screen-layer', focused ? '' : 'behind');
     setInert(node, hidden);
-  }, [hidden]);
+  }, [hidden, focused]);
 
   return (
     <View ref={ref} style={styles.layer} collapsable={false} {...hiddenFromReaders(hidden)}>
