@@ -21,9 +21,17 @@ export function shown(page: Page, selector: string): Locator {
   return locate(page, selector).filter({ visible: true });
 }
 
-/** The first of the locator's visible elements that is inside the viewport, or null. */
+/** Elements of a screen that another covers (a page under another, a tab not shown). */
+const UNDER_ANOTHER_SCREEN = '[data-screen-layer="behind"] *';
+
+/**
+ * The first of the locator's visible elements that is inside the viewport, or null. Elements of
+ * screens covered by another do not count: they are still drawn, but cannot be reached.
+ */
 export async function firstInView(locator: Locator): Promise<Locator | null> {
-  const visible = locator.filter({ visible: true });
+  const visible = locator
+    .filter({ visible: true })
+    .and(locator.page().locator(`:not(${UNDER_ANOTHER_SCREEN})`));
   const count = await visible.count();
   for (let i = 0; i < count; i += 1) {
     if (await isInViewport(visible.nth(i))) return visible.nth(i);

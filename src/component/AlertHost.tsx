@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type AlertButton,
@@ -10,6 +10,7 @@ import {
 import { Colors } from '../theme/Colors';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
+import { focusNode, tabbables } from './focusLayers';
 
 /**
  * Draws the alerts of the alert adapter as a modal dialog (the web has no system alerts; the
@@ -18,7 +19,21 @@ import { scale } from '../theme/scale';
 export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | null>(null);
 
+  const box = useRef<View>(null);
+
   useEffect(() => subscribeAlerts(setCurrent), []);
+
+  // Web: the focus starts on the alert's first button (after the modal has noted its opener,
+  // which gets it back when the alert closes).
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !current) return undefined;
+    const timer = setTimeout(() => {
+      const node = box.current as unknown as HTMLElement | null;
+      const first = node ? tabbables(node)[0] : undefined;
+      if (first) focusNode(first);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [current]);
 
   if (!current) return null;
 
@@ -38,9 +53,12 @@ export function AlertHost() {
           style={StyleSheet.absoluteFill}
           onPress={pressOutside}
           accessibilityLabel="Alert backdrop"
+          // The pointer's way out (a cancelable alert also closes with Escape and the back
+          // button): no Tab stop before the alert's buttons, which take the focus as it opens.
+          focusable={false}
           testID="alert-backdrop"
         />
-        <View style={styles.box}>
+        <View ref={box} style={styles.box} testID="alert-box">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -16,6 +16,7 @@ import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { heading } from './accessibility';
+import { focusedElement, returnFocusTo } from './focusLayers';
 
 export interface AppDialogAction {
   label: string;
@@ -59,6 +60,13 @@ export function AppDialog({
   style,
   titleStyle,
 }: AppDialogProps) {
+  // The modal moves the focus to the dialog's first button; closed, the focus goes back to what
+  // opened it (the page under it is out of reach meanwhile, see modalLayers).
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const opener = focusedElement();
+    return () => returnFocusTo(opener);
+  }, [visible]);
   return (
     <Modal
       transparent
@@ -69,7 +77,7 @@ export function AppDialog({
       onRequestClose={onRequestClose ?? ignore}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, style]} testID={testID}>
+        <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal>
           <CustomText {...heading(2)} style={[styles.title, titleStyle]}>
             {title}
           </CustomText>

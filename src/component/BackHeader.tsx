@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrameImages } from '../theme/AppImages';
-import { CustomText } from '../theme/CustomText';
 import { scale } from '../theme/scale';
 import { decorative, heading } from './accessibility';
+import { focusNode } from './focusLayers';
 import { HeaderCartButton } from './HeaderCartButton';
 
 export interface BackHeaderProps {
@@ -22,6 +24,8 @@ export function BackHeader({
   cartIconFn,
 }: BackHeaderProps) {
   const insets = useSafeAreaInsets();
+  const titleRef = useRef<Text>(null);
+  useTitleFocus(titleRef);
   return (
     <View style={[styles.safe, { paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -35,13 +39,36 @@ export function BackHeader({
         >
           <Image source={FrameImages.back} style={styles.icon} {...decorative} />
         </Pressable>
-        <CustomText testID="header-title" {...heading(1)} numberOfLines={1} style={styles.title}>
+        <Text
+          selectable
+          ref={titleRef}
+          testID="header-title"
+          {...heading(1)}
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
-        </CustomText>
+        </Text>
         {showCartIcon ? <HeaderCartButton onPress={cartIconFn} /> : null}
       </View>
     </View>
   );
+}
+
+/**
+ * Phones: as the page comes to the front the screen reader moves to its title and reads it (the
+ * web build does this for every screen in the navigators' screen layer).
+ */
+function useTitleFocus(titleRef: React.RefObject<Text | null>) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS === 'web' || !navigation) return undefined;
+    const focus = () => {
+      if (titleRef.current) focusNode(titleRef.current);
+    };
+    if (navigation.isFocused()) focus();
+    return navigation.addListener('focus', focus);
+  }, [navigation, titleRef]);
 }
 
 const styles = StyleSheet.create({

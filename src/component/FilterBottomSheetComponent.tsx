@@ -1,9 +1,9 @@
-import type { ComponentRef, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppSheet, type AppSheetRef } from './AppSheet';
 import { filterBy } from '../services/Analytics';
 import { SortFilterStore } from '../stores/SortFilterStore';
 import { useStoreState } from '../stores/useStoreState';
@@ -38,7 +38,7 @@ import {
   type TermFilterViewProps,
 } from './TermFilterViewComponents';
 
-export type FilterSheetRef = ComponentRef<typeof RBSheet>;
+export type FilterSheetRef = AppSheetRef;
 
 export interface FilterBottomSheetComponentProps {
   refRBSheet1: RefObject<FilterSheetRef | null>;
@@ -158,12 +158,12 @@ export function FilterBottomSheetComponent(props: FilterBottomSheetComponentProp
   };
 
   return (
-    <RBSheet
+    <AppSheet
+      label="Filter"
       ref={refRBSheet1}
       height={screenHeight - 134}
       openDuration={100}
       closeOnPressMask={false}
-      closeOnPressBack={false}
       draggable={false}
       customStyles={{ wrapper: styles.wrapper, container: styles.sheet }}
     >
@@ -207,7 +207,7 @@ export function FilterBottomSheetComponent(props: FilterBottomSheetComponentProp
           </Pressable>
         </View>
       </View>
-    </RBSheet>
+    </AppSheet>
   );
 }
 

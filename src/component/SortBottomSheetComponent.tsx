@@ -1,8 +1,8 @@
 import { FontAwesome, Foundation, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentRef, ReactElement, RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { AppSheet, type AppSheetRef } from './AppSheet';
 import { SortFilterStore, type SortFilterState } from '../stores/SortFilterStore';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
@@ -10,7 +10,7 @@ import { FontStyles } from '../theme/FontStyles';
 import { decorative } from './accessibility';
 import { SortSheetHeader, sortSheetStyles, SortSheetTick } from './SortSheetParts';
 
-export type SortSheetRef = ComponentRef<typeof RBSheet>;
+export type SortSheetRef = AppSheetRef;
 
 export interface SortOption {
   key: string;
@@ -87,12 +87,12 @@ export function SortBottomSheetComponent({
   };
 
   return (
-    <RBSheet
+    <AppSheet
       ref={refRBSheet}
       height={from === 'search' ? 380 : 350}
       draggable
       closeOnPressMask={false}
-      customModalProps={{ 'aria-label': 'Sort By' }}
+      label="Sort By"
       customStyles={{
         container: sortSheetStyles.sheet,
         draggableIcon: sortSheetStyles.handle,
@@ -123,7 +123,7 @@ export function SortBottomSheetComponent({
           })}
         </ScrollView>
       </View>
-    </RBSheet>
+    </AppSheet>
   );
 }
 

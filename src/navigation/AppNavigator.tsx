@@ -4,8 +4,11 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { installGridKeys } from '../component/gridKeys';
+import { watchModalLayers } from '../component/modalLayers';
 import { ToastHost } from '../component/ToastHost';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
@@ -28,6 +31,10 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [tabBarShown, setTabBarShown] = useState(false);
   const follow = (state: NavigationState | undefined) => setTabBarShown(showsTabBar(state));
+  const screens = useRef<View>(null);
+  // The screens are out of reach while a sheet or dialog is open over them (the toasts are not).
+  useEffect(() => watchModalLayers(screens.current), []);
+  useEffect(() => installGridKeys(), []);
   return (
     <>
       {/* A name is also resolved by the mounted navigators below the caller's parents. */}
@@ -41,7 +48,9 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
         }}
         onStateChange={follow}
       >
-        <RootStack />
+        <View ref={screens} style={styles.screens} collapsable={false}>
+          <RootStack />
+        </View>
       </NavigationContainer>
       <ToastHost tabBarShown={tabBarShown} />
     </>
@@ -52,5 +61,9 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
 export function showsTabBar(state: NavigationState | undefined): boolean {
   return state?.routes[state.index]?.name === 'Drawer';
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});
 
 export default AppNavigator;

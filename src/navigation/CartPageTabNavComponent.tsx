@@ -8,6 +8,7 @@ import { Colors } from '../theme/Colors';
 import { FontStyles } from '../theme/FontStyles';
 import { AppConstants } from '../theme/AppConstants';
 import type { CartTopTabParamList } from './types';
+import { screenLayer } from './ScreenLayer';
 
 const TopTab = createMaterialTopTabNavigator<CartTopTabParamList>();
 
@@ -57,6 +58,7 @@ function isSelectedTab(navigation: { getState: () => NavigationState }, key: str
 export function CartPageTabNavComponent() {
   return (
     <TopTab.Navigator
+      screenLayout={screenLayer}
       initialRouteName="CartItems"
       // With a known width the unfocused page is drawn at once instead of after the first layout.
       initialLayout={{ width: Dimensions.get('window').width }}

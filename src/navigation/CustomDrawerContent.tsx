@@ -1,8 +1,9 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +12,14 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decorative } from '../component/accessibility';
+import {
+  focusedElement,
+  focusNode,
+  hiddenFromReaders,
+  returnFocusTo,
+  setInert,
+  tabbables,
+} from '../component/focusLayers';
 import { LogoutDialogComponent } from '../component/LogoutDialogComponent';
 import { UserInfoStore, type UserInfo } from '../stores/UserInfoStore';
 import { FrameImages } from '../theme/AppImages';
@@ -29,6 +38,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const [userInfo, setUserInfo] = useState<UserInfo>(UserInfoStore.initialState);
   const [logoutVisible, setLogoutVisible] = useState(false);
+  // Outside a drawer (a test) the menu counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const panel = useDrawerFocus(open, () => navigation.closeDrawer());
 
   useEffect(() => {
     const subscription = UserInfoStore.subscribe(setUserInfo);
@@ -38,26 +50,28 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <ScrollView testID="drawer-content">
-        <ItemsAccordianComponent navigation={navigation} />
-        <View style={styles.divider} />
-        <DrawerRow
-          label="Help"
-          icon={FrameImages.help}
-          color={HELP_GREY}
-          testID="drawer-help"
-          onPress={() => navigation.navigate('HelpCenter')}
-        />
-        {userInfo.isAuthenticate ? (
+      <View ref={panel} style={styles.panel} {...hiddenFromReaders(!open)}>
+        <ScrollView testID="drawer-content">
+          <ItemsAccordianComponent navigation={navigation} />
+          <View style={styles.divider} />
           <DrawerRow
-            label="Logout"
-            icon={FrameImages.logout}
-            color={LOGOUT_ORANGE}
-            testID="drawer-logout"
-            onPress={() => setLogoutVisible(true)}
+            label="Help"
+            icon={FrameImages.help}
+            color={HELP_GREY}
+            testID="drawer-help"
+            onPress={() => navigation.navigate('HelpCenter')}
           />
-        ) : null}
-      </ScrollView>
+          {userInfo.isAuthenticate ? (
+            <DrawerRow
+              label="Logout"
+              icon={FrameImages.logout}
+              color={LOGOUT_ORANGE}
+              testID="drawer-logout"
+              onPress={() => setLogoutVisible(true)}
+            />
+          ) : null}
+        </ScrollView>
+      </View>
       <LogoutDialogComponent
         visible={logoutVisible}
         navigation={navigation}
@@ -65,6 +79,61 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
       />
     </SafeAreaView>
   );
+}
+
+/**
+ * The closed menu is out of reach (no Tab stop, nothing read); opened, the focus moves to its
+ * first row and Escape closes it; closed, the focus goes back to the menu mark.
+ */
+function useDrawerFocus(open: boolean, close: () => void) {
+  const panel = useRef<View>(null);
+  const closeRef = useRef(close);
+  const openerRef = useRef<HTMLElement | null>(null);
+  // Noted before any passive effect runs: the frame turning inert takes the focus away.
+  useLayoutEffect(() => {
+    if (open) openerRef.current = focusedElement();
+  }, [open]);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    const node = panel.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return undefined;
+    setInert(node, !open);
+    if (!open) return undefined;
+    const opener = openerRef.current;
+    // The menu's rows may arrive after Help: the focus moves up to the first one while the
+    // shopper has not moved it.
+    let placed: HTMLElement | undefined;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const focusFirst = () => {
+      const first = tabbables(node)[0];
+      const untouched = placed === undefined || document.activeElement === placed;
+      if (first && untouched && first !== placed) {
+        focusNode(first);
+        placed = first;
+      }
+      if (untouched && (tries += 1) < 20) timer = setTimeout(focusFirst, 50);
+    };
+    focusFirst();
+    const onKey = (event: KeyboardEvent) => {
+      // A dialog over the menu (the logout question) takes its own Escape.
+      if (event.key !== 'Escape' || document.querySelector('[aria-modal="true"]')) return;
+      closeRef.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKey);
+      // Closed: back to the menu mark, unless a page opened from the menu has taken the focus.
+      returnFocusTo(opener);
+    };
+  }, [open]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' && open && panel.current) focusNode(panel.current);
+  }, [open]);
+  return panel;
 }
 
 interface DrawerRowProps {
@@ -94,6 +163,7 @@ function DrawerRow({ label, icon, color, testID, onPress }: DrawerRowProps) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.white },
+  panel: { flex: 1 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.grey,

@@ -1,9 +1,14 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { prefetchLikelyPages } from './framePreload';
 import { getCategoryList } from './getCategoryList';
+import { ScreenLayer } from './ScreenLayer';
 import { TabNavComponent } from './TabNavComponent';
 import type { DrawerParamList } from './types';
 
@@ -40,6 +45,11 @@ function useMenuDrawn(): boolean {
   return drawn;
 }
 
+/** The frame under the menu: out of reach while the menu is open. */
+function FrameLayer({ children }: { children: ReactElement }) {
+  return <ScreenLayer covered={useDrawerStatus() !== 'closed'}>{children}</ScreenLayer>;
+}
+
 /** The main frame: the tabs, with the category menu sliding in from the left over them. */
 export function DrawerComponent() {
   // The menu is asked for once per mount of the frame, before it is first drawn; nothing waits.
@@ -52,6 +62,7 @@ export function DrawerComponent() {
   return (
     <Drawer.Navigator
       initialRouteName="Tab"
+      screenLayout={({ children }) => <FrameLayer>{children}</FrameLayer>}
       backBehavior="firstRoute"
       drawerContent={(props) =>
         menuDrawn || drawerOpen(props.state) ? <CustomDrawerContent {...props} /> : null

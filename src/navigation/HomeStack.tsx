@@ -11,6 +11,7 @@ import {
 } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { HomeStackParamList } from './types';
+import { screenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -18,6 +19,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="HomeScreen"
       screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -33,6 +33,7 @@ import {
 } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { RootStackParamList } from './types';
+import { screenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,6 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="Welcome"
       screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -4,12 +4,14 @@ import { TabHeaderComponent } from '../component/TabHeaderComponent';
 import { CartPageTabNavComponent, ProductDetailsScreen } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { ShoppinCartStackParamList } from './types';
+import { screenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<ShoppinCartStackParamList>();
 
 export function ShoppinCartStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="Cart"
       screenOptions={{ headerShown: false, gestureEnabled: false }}

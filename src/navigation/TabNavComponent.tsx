@@ -8,6 +8,7 @@ import { ShoppinCartStack } from './ShoppinCartStack';
 import { TabBarIcon } from './TabBarIcon';
 import type { TabParamList } from './types';
 import { WishlistStack } from './WishlistStack';
+import { screenLayer } from './ScreenLayer';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,6 +20,7 @@ export function TabNavComponent() {
   const cartInfo = useCartInfo();
   return (
     <Tab.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Home"
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true }}

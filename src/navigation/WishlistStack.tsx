@@ -4,12 +4,14 @@ import { TabHeaderComponent } from '../component/TabHeaderComponent';
 import { ActiveWishList, ProductDetailsScreen } from './lazyScreens';
 import { navigateGoesBack } from './navigateGoesBack';
 import type { WishlistStackParamList } from './types';
+import { screenLayer } from './ScreenLayer';
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
 
 export function WishlistStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayer}
       UNSTABLE_router={navigateGoesBack}
       initialRouteName="Wishlist"
       screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -1,8 +1,8 @@
-import type { ComponentRef, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { AppSheet, type AppSheetRef } from '../../component/AppSheet';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { showAlert } from '../../platform/alert';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -15,7 +15,7 @@ import { checkCouponCode, couponTokenOf } from './cartRules';
 import type { CouponResponse } from './cartTypes';
 import { heading } from '../../component/accessibility';
 
-export type CouponSheetRef = ComponentRef<typeof RBSheet>;
+export type CouponSheetRef = AppSheetRef;
 
 export const COUPON_APPLIED_TEXT = 'Coupon applied successfully';
 export const ENTER_COUPON_TEXT = 'Please enter coupon code';
@@ -93,7 +93,8 @@ export function ApplyCouponBottomSheetComponent({
   }
 
   return (
-    <RBSheet
+    <AppSheet
+      label="Enter Coupon Code"
       ref={refRBSheet}
       height={280}
       draggable
@@ -138,7 +139,7 @@ export function ApplyCouponBottomSheetComponent({
           />
         )}
       </View>
-    </RBSheet>
+    </AppSheet>
   );
 }
 

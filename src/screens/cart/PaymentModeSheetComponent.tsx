@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentRef, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { AppSheet, type AppSheetRef } from '../../component/AppSheet';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -13,7 +13,7 @@ import { paymentLabel } from './cartRules';
 import { heading } from '../../component/accessibility';
 import { HANDLE_SPACE, useSheetFit } from '../../component/useSheetFit';
 
-export type PaymentSheetRef = ComponentRef<typeof RBSheet>;
+export type PaymentSheetRef = AppSheetRef;
 
 const ACCENT = '#D06706';
 /** The accent darkened for text, so a selected label stays readable on white. */
@@ -46,7 +46,8 @@ export function PaymentModeSheetComponent({
   const fit = useSheetFit(showCodLine ? SHEET_HEIGHT + COD_LINE_HEIGHT : SHEET_HEIGHT, refRBSheet);
 
   return (
-    <RBSheet
+    <AppSheet
+      label="Select Payment Option"
       ref={refRBSheet}
       height={fit.height}
       draggable
@@ -115,7 +116,7 @@ export function PaymentModeSheetComponent({
           fontStyle={FontStyles.MMediumText}
         />
       </View>
-    </RBSheet>
+    </AppSheet>
   );
 }
 

@@ -86,7 +86,8 @@ export function SubscriptionModalComponent({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={() => undefined}
+      // The Android back button and Escape on the web leave it like "Cancel".
+      onRequestClose={() => setVisible(false)}
       aria-label="Subscribe"
     >
       <View style={styles.backdrop}>

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { AppSheet } from '../../component/AppSheet';
 import type { SortSheetRef } from '../../component/SortBottomSheetComponent';
 import { SortSheetHeader, sortSheetStyles, SortSheetTick } from '../../component/SortSheetParts';
 import { SortFilterStore } from '../../stores/SortFilterStore';
@@ -35,13 +35,13 @@ export function OrderSortBottomSheetComponent({
   };
 
   return (
-    <RBSheet
+    <AppSheet
       ref={refRBSheet}
       height={300}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: sortSheetStyles.sheet, draggableIcon: sortSheetStyles.handle }}
-      customModalProps={{ 'aria-label': 'Filter By' }}
+      label="Filter By"
     >
       <View style={sortSheetStyles.content} testID="orders-sheet">
         <SortSheetHeader title="Filter By" closeTestID="orders-sheet-close" onClose={close} />
@@ -66,7 +66,7 @@ export function OrderSortBottomSheetComponent({
           })}
         </ScrollView>
       </View>
-    </RBSheet>
+    </AppSheet>
   );
 }
 
