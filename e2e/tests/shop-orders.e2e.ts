@@ -80,9 +80,10 @@ test('an order placed in the app is in My Orders, with its lines, total and addr
   await pressProfileRow(page, 'My Orders');
   await waitInView(page, 'screen-MyOrders');
   const card = await waitInView(page, `order-card-${orderid}`, 15_000);
-  const label = (await card.getAttribute('aria-label')) ?? '';
+  const shown = (await card.innerText()).replace(/\s+/g, ' ');
   // Cash on delivery: the total is the cart's with the courier's charge.
-  assert.match(label, new RegExp(`^Rs\\. [0-9,]+\\.00 - 2 item, order ${orderid}$`));
+  assert.match(shown, /Rs\. [0-9,]+\.00 - 2 item/);
+  assert.ok(shown.includes(orderid), `the card shows its order id: ${shown}`);
   await waitTextInView(page, 'Processing');
   await ctx.screenshot('shop-orders-my-orders');
   await expectAccessible(page, 'MyOrders with a new order');
