@@ -3,7 +3,6 @@ import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './component/AlertHost';
-import { installChoiceKeys } from './component/choiceKeys';
 import { ErrorBoundary } from './component/ErrorBoundary';
 import { AppFrame } from './navigation/AppFrame';
 import { preloadFrameForStart } from './navigation/framePreload';
@@ -18,9 +17,6 @@ LogBox.ignoreAllLogs();
 // Web: the first screen's face is asked for as the script starts, before the first render, so it
 // is usually ready by the time the app waits for it below.
 if (Platform.OS === 'web') void loadAppFonts();
-
-// Web: Space chooses a focused radio, checkbox, switch or tab, as Enter does.
-if (Platform.OS === 'web' && typeof document !== 'undefined') installChoiceKeys(document);
 
 /** Loads the font families the screens refer to by name; the app is ready even when this fails. */
 export async function loadFont(setReady: (ready: boolean) => void): Promise<void> {

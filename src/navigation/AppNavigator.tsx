@@ -5,8 +5,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { installChoiceKeys } from '../component/choiceKeys';
 import { installGridKeys } from '../component/gridKeys';
 import { watchModalLayers } from '../component/modalLayers';
 import { ToastHost } from '../component/ToastHost';
@@ -35,6 +36,15 @@ export function AppNavigator({ initialState, onReadyCalls = [] }: AppNavigatorPr
   // The screens are out of reach while a sheet or dialog is open over them (the toasts are not).
   useEffect(() => watchModalLayers(screens.current), []);
   useEffect(() => installGridKeys(), []);
+  // Web: Space chooses a focused radio, checkbox, switch or tab, as Enter does (the welcome
+  // screen before the navigation has none, so this comes with the navigation's code).
+  useEffect(
+    () =>
+      Platform.OS === 'web' && typeof document !== 'undefined'
+        ? installChoiceKeys(document)
+        : undefined,
+    [],
+  );
   return (
     <>
       {/* A name is also resolved by the mounted navigators below the caller's parents. */}
