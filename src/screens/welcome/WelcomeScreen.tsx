@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  PixelRatio,
   Pressable,
   ScrollView,
   StatusBar,
@@ -13,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decorative } from '../../component/accessibility';
-import { AppDialog } from '../../component/AppDialog';
 import type { RootStackParamList } from '../../navigation/types';
 import { canOpenUrl, getLaunchUrl, openUrl } from '../../platform/linking';
 import { getStoreUrl, needUpdate } from '../../platform/versionCheck';
@@ -28,6 +26,7 @@ import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
 import { itemCodeFromLink } from './itemCode';
+import { UpdateDialog } from './LazyUpdateDialog';
 import { WelcomeSlides } from './WelcomeSlides';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Welcome'>;
@@ -78,6 +77,8 @@ export function frameState(launchUrl?: string | null): ResetState {
 export function WelcomeScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [dialogVisible, setDialogVisible] = useState(false);
+  // Mounted from the first offer on, so that closing it can fade it out.
+  const [updateOffered, setUpdateOffered] = useState(false);
   const [slide, setSlide] = useState(0);
   const { width } = useWindowDimensions();
 
@@ -89,6 +90,7 @@ export function WelcomeScreen({ navigation }: Props) {
         const answer = await needUpdate();
         if (active && answer?.isNeeded) {
           setLoading(false);
+          setUpdateOffered(true);
           setDialogVisible(true);
         }
       } catch {
@@ -144,7 +146,6 @@ export function WelcomeScreen({ navigation }: Props) {
   if (loading) return <View style={styles.blank} testID="welcome-blank" />;
 
   const slides = [...FrameImages.WelcomeSlides];
-  const fontScale = PixelRatio.getFontScale();
 
   return (
     <SafeAreaView style={styles.safeArea}>
@@ -217,25 +218,13 @@ export function WelcomeScreen({ navigation }: Props) {
           </Pressable>
         </View>
       </ScrollView>
-      <AppDialog
-        visible={dialogVisible}
-        title="New version available"
-        titleStyle={[styles.dialogTitle, { fontSize: 20 * fontScale }]}
-        testID="update-dialog"
-        actions={[
-          { label: 'CANCEL', onPress: () => setDialogVisible(false), testID: 'update-cancel' },
-          {
-            label: 'UPDATE',
-            onPress: onPressUpdate,
-            color: Colors.orange,
-            testID: 'update-confirm',
-          },
-        ]}
-      >
-        <CustomText style={[styles.dialogText, { fontSize: 16 * fontScale }]}>
-          Please update to continue using the app. We have launched new and faster app.
-        </CustomText>
-      </AppDialog>
+      {updateOffered ? (
+        <UpdateDialog
+          visible={dialogVisible}
+          onCancel={() => setDialogVisible(false)}
+          onUpdate={() => void onPressUpdate()}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -296,8 +285,6 @@ const styles = StyleSheet.create({
     left: -scale(60),
     pointerEvents: 'none',
   },
-  dialogTitle: { ...FontStyles.MBoldText, color: Colors.darkGrey },
-  dialogText: { ...FontStyles.MMediumText, color: Colors.darkGrey },
 });
 
 export default WelcomeScreen;
