@@ -189,6 +189,15 @@ test('the checkout form: required fields, wrong ones after a failed CONTINUE, th
   seedCart(ctx, RAVI);
   const page = await openSignedIn(ctx, RAVI);
   await openCheckout(ctx, page, 'cod');
+  // The page under the payment sheet stays out of reach until the sheet has slid away.
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="address-first_name"]');
+      return field !== null && field.closest('[inert], [aria-hidden="true"]') === null;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
 
   let tree = await accessibilityTree(page);
   const firstName = await nodeOf(page, tree, 'address-first_name');

@@ -39,9 +39,23 @@ test('a first visit fetches only the first screen before its text, compressed an
   ctx.page.on('response', (response) => {
     if (response.url().startsWith(ctx.appUrl)) responses.push(response);
   });
+  // The moment the welcome text is first drawn, noted by the page itself: what the idle welcome
+  // screen fetches after it (the navigation, ahead of use) may come before the test sees the text.
+  // (A script text: the test runner's compiled functions would carry its helpers into the page.)
+  await ctx.page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (!document.body || !document.body.innerText.includes('Namaste')) return;
+      window.__textAt = Date.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  `);
   const page = await ctx.openApp();
   await page.getByText('Namaste', { exact: true }).waitFor({ timeout: 20_000 });
-  const beforeText = [...fetched];
+  const textAt = await page.evaluate(() => (window as { __textAt?: number }).__textAt);
+  assert.ok(textAt, 'the page noted when its text was drawn');
+  // A request is noted here a little after the page made it, never before.
+  const beforeText = fetched.filter((f) => f.at <= textAt);
 
   // The scripts of the page itself, and nothing of the navigation, the frame or other screens.
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
