@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppSheet, type AppSheetRef } from '../../component/AppSheet';
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { SpokenOnly } from '../../component/SpokenOnly';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { showAlert } from '../../platform/alert';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -39,9 +41,13 @@ export function ApplyCouponBottomSheetComponent({
   const [input, setInput] = useState(applied);
   const [seenCode, setSeenCode] = useState(applied);
   const [busy, setBusy] = useState(false);
+  // Why the typed code was turned down, until it is changed: the field is marked wrong.
+  const [problem, setProblem] = useState<string | null>(null);
+  const messageId = useMessageId();
   if (applied !== seenCode) {
     setSeenCode(applied);
     setInput(applied);
+    setProblem(null);
   }
 
   const close = () => refRBSheet.current?.close();
@@ -56,11 +62,13 @@ export function ApplyCouponBottomSheetComponent({
     const check = checkCouponCode(input);
     if (check === 'empty') {
       setBusy(false);
+      setProblem(ENTER_COUPON_TEXT);
       showAlert(ENTER_COUPON_TEXT);
       return;
     }
     if (check === 'invalid') {
       setBusy(false);
+      setProblem(INVALID_COUPON_TEXT);
       showAlert(INVALID_COUPON_TEXT);
       return;
     }
@@ -69,6 +77,9 @@ export function ApplyCouponBottomSheetComponent({
       const result = await requestCoupon(input);
       if (result.isError) {
         setBusy(false);
+        // The shop turned the code down (a 4xx answer); a failed connection says nothing of it.
+        const code = result.code ?? 0;
+        if (code >= 400 && code < 500) setProblem(apiErrorText(result));
         showAlert(apiErrorText(result));
         return;
       }
@@ -80,6 +91,7 @@ export function ApplyCouponBottomSheetComponent({
       if (token === undefined) {
         // An accepted answer without a token applies nothing.
         setBusy(false);
+        setProblem(INVALID_COUPON_TEXT);
         showAlert(INVALID_COUPON_TEXT);
         return;
       }
@@ -109,7 +121,10 @@ export function ApplyCouponBottomSheetComponent({
           testID="coupon-input"
           accessibilityLabel="Coupon code"
           value={input}
-          onChangeText={setInput}
+          onChangeText={(text) => {
+            setInput(text);
+            setProblem(null);
+          }}
           placeholder="Coupon code"
           placeholderTextColor={Colors.grey7}
           autoCapitalize="none"
@@ -117,7 +132,13 @@ export function ApplyCouponBottomSheetComponent({
           returnKeyType="done"
           onSubmitEditing={() => void applyCoupon()}
           style={styles.input}
+          {...fieldProps(messageId, { required: applied === '', error: problem })}
         />
+        {problem !== null ? (
+          <SpokenOnly testID="coupon-problem" {...messageProps(messageId)}>
+            {problem}
+          </SpokenOnly>
+        ) : null}
         {busy ? (
           <ActivityIndicator
             testID="coupon-busy"

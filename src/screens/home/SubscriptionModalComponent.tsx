@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { decorative, heading } from '../../component/accessibility';
 import { emailKeyboard } from '../../component/emailKeyboard';
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { SpokenOnly } from '../../component/SpokenOnly';
 import { toastConfig } from '../../component/ToastHost';
 import { showAlert } from '../../platform/alert';
 import { logScreenViewEvent } from '../../services/Analytics';
@@ -15,6 +17,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { subscribeToNewsletter } from './homeRequests';
 import {
   chosenInterests,
+  INVALID_EMAIL_MESSAGE,
   NEWSLETTER_INTERESTS,
   subscriptionProblem,
   toggleInterest,
@@ -46,6 +49,9 @@ export function SubscriptionModalComponent({
     NEWSLETTER_INTERESTS.map((entry) => ({ ...entry })),
   );
   const [email, setEmail] = useState('');
+  // The address was turned down by the last Subscribe, until it is changed.
+  const [emailWrong, setEmailWrong] = useState(false);
+  const messageId = useMessageId();
 
   // The success toast goes out once the dialog (and the toast host inside it) has closed, so it
   // shows on the page rather than vanishing with the dialog. An answer that arrives while the
@@ -62,6 +68,7 @@ export function SubscriptionModalComponent({
 
   async function onSubmitSubscription() {
     const problem = subscriptionProblem(email, interests);
+    setEmailWrong(problem === INVALID_EMAIL_MESSAGE);
     if (problem !== null) {
       showAlert('Alert', problem, [{ text: 'OK' }]);
       return;
@@ -106,13 +113,25 @@ export function SubscriptionModalComponent({
               testID="newsletter-email"
               accessibilityLabel="Email Address"
               value={email}
-              onChangeText={setEmail}
+              onChangeText={(text) => {
+                setEmail(text);
+                setEmailWrong(false);
+              }}
               placeholder="Email Address"
               placeholderTextColor={Colors.grey10}
               {...emailKeyboard}
               returnKeyType="next"
               style={styles.email}
+              {...fieldProps(messageId, {
+                required: true,
+                error: emailWrong && INVALID_EMAIL_MESSAGE,
+              })}
             />
+            {emailWrong ? (
+              <SpokenOnly testID="newsletter-email-problem" {...messageProps(messageId)}>
+                {INVALID_EMAIL_MESSAGE}
+              </SpokenOnly>
+            ) : null}
             <CustomText style={styles.label}>Your interests (optional)</CustomText>
             <View style={styles.interests}>
               {interests.map((entry, i) => (
