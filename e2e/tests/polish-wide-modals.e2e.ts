@@ -16,6 +16,7 @@ import {
   waitUntilSteady,
 } from '../lib/view';
 import { fillCart, openCart } from './cart-steps';
+import { skipToHome } from './shopfront-steps';
 
 const WIDE = { width: 1280, height: 800 };
 
@@ -92,4 +93,33 @@ test('at 1280 wide the logout dialog is 70 % of the column, within it', async (c
     `the dialog is ${dialog.width} wide in a column of ${column.width}`,
   );
   await ctx.screenshot('polish-wide-logout-dialog');
+});
+
+test('at 1280 wide the newsletter dialog keeps to the column; its refused address says why', async (ctx) => {
+  await ctx.page.setViewportSize(WIDE);
+  const page = await skipToHome(ctx);
+  const column = await boxOf(page, 'phone-frame');
+  await scrollTo(page.getByTestId('newsletter-open'), 'the Subscribe button');
+  await page.getByTestId('newsletter-open').first().click();
+  const dialog = await boxOf(page, 'newsletter-dialog');
+  assertInColumn(dialog, column, 'the newsletter dialog');
+  assert.ok(
+    Math.abs(dialog.width - column.width * 0.94) <= 1,
+    `the dialog is ${dialog.width} wide in a column of ${column.width}`,
+  );
+  await ctx.screenshot('polish-wide-newsletter');
+
+  const email = shown(page, 'newsletter-email').first();
+  assert.equal(await email.getAttribute('aria-required'), 'true');
+  await email.fill('asha@example');
+  await (await waitInView(page, 'newsletter-subscribe')).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await waitOutOfView(page, 'alert-backdrop');
+  assert.equal(await email.getAttribute('aria-invalid'), 'true');
+  const describedBy = await email.getAttribute('aria-describedby');
+  assert.ok(describedBy);
+  assert.equal(
+    await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy),
+    'Provided email id is not valid !',
+  );
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { AppSheet, type AppSheetRef } from '../../component/AppSheet';
 import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 import { SpokenOnly } from '../../component/SpokenOnly';
+import { useSheetFit } from '../../component/useSheetFit';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { showAlert } from '../../platform/alert';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -51,6 +52,8 @@ export function ApplyCouponBottomSheetComponent({
   }
 
   const close = () => refRBSheet.current?.close();
+  // As tall as its content (large text), up to nine tenths of the window; then it scrolls.
+  const fit = useSheetFit(280, refRBSheet);
 
   async function applyCoupon() {
     if (applied !== '') {
@@ -108,12 +111,16 @@ export function ApplyCouponBottomSheetComponent({
     <AppSheet
       label="Enter Coupon Code"
       ref={refRBSheet}
-      height={280}
+      height={fit.height}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
     >
-      <View testID="coupon-sheet" style={styles.content}>
+      <View
+        testID="coupon-sheet"
+        style={[styles.content, fit.contentStyle]}
+        onLayout={fit.onContentLayout}
+      >
         <CustomText {...heading(2)} style={styles.title}>
           Enter Coupon Code
         </CustomText>
@@ -174,7 +181,6 @@ const styles = StyleSheet.create({
     width: 48,
   },
   content: {
-    flex: 1,
     alignItems: 'center',
     paddingHorizontal: scale(24),
     paddingTop: 6,
@@ -188,7 +194,7 @@ const styles = StyleSheet.create({
   input: {
     ...FontStyles.MMediumText,
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     borderWidth: 1,
     borderColor: Colors.grey,
     borderRadius: 10,
