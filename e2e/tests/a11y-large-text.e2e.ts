@@ -270,7 +270,7 @@ test('320 px wide: the product page, the cart, the payment sheet and the checkou
   await scrollTo(buy, 'the buy button');
   await buy.click();
   await product.getByText('Please select size').first().waitFor({ timeout: 5_000 });
-  const toast = product.getByTestId('toastContentContainer').first();
+  const toast = shown(product, 'toast').first();
   await waitUntilSteady(toast, 'the toast');
   const toastBox = await boxOf(toast, 'the toast');
   assert.ok(

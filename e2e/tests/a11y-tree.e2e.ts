@@ -189,6 +189,8 @@ test('the checkout form: required fields, wrong ones after a failed CONTINUE, th
   seedCart(ctx, RAVI);
   const page = await openSignedIn(ctx, RAVI);
   await openCheckout(ctx, page, 'cod');
+  // The payment sheet may still be sliding away over the new page (a modal hides the rest).
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
 
   let tree = await accessibilityTree(page);
   const firstName = await nodeOf(page, tree, 'address-first_name');

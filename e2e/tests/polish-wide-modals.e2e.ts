@@ -16,6 +16,7 @@ import {
   waitUntilSteady,
 } from '../lib/view';
 import { fillCart, openCart } from './cart-steps';
+import { openProductLink } from './product-steps';
 import { skipToHome } from './shopfront-steps';
 
 const WIDE = { width: 1280, height: 800 };
@@ -122,4 +123,18 @@ test('at 1280 wide the newsletter dialog keeps to the column; its refused addres
     await page.evaluate((id) => document.getElementById(id)?.textContent, describedBy),
     'Provided email id is not valid !',
   );
+});
+
+test('at 1280 wide a toast shows within the column', async (ctx) => {
+  // Tall enough for the product's title (under the carousel) to be in view as the page opens.
+  await ctx.page.setViewportSize({ ...WIDE, height: 1400 });
+  const page = await openProductLink(ctx, 'BSS401');
+  const column = await boxOf(page, 'phone-frame');
+  const buy = shown(page, 'product-buy-button').first();
+  await scrollTo(buy, 'the buy button');
+  await buy.click();
+  await page.getByText('Please select size').first().waitFor({ timeout: 5_000 });
+  const toast = await boxOf(page, 'toast');
+  assertInColumn(toast, column, 'the toast');
+  await ctx.screenshot('polish-wide-toast');
 });
