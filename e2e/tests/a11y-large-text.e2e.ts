@@ -15,6 +15,7 @@ import { HOME, pressTab, scrollTo, shown, waitInView, waitUntilSteady } from '..
 import { fillCart, openSignedIn as openSignedInAsAsha } from './cart-steps';
 import { openCheckout, openSignedIn, RAVI, seedCart } from './checkout-steps';
 import { openProductLink } from './product-steps';
+import { openSearch, submitSearch, waitForCards } from './search-steps';
 
 /**
  * Makes every font size and line height the page sets `factor` times as large: the style sheet's
@@ -247,6 +248,37 @@ test('200 % text: the coupon sheet grows to show its title, its field and Save w
     .first()
     .evaluate((el) => el.scrollHeight <= el.clientHeight + 1);
   assert.equal(typed, true, 'the field holds its text');
+});
+
+test('200 % text: the sort sheet grows to show all seven rows at once', async (ctx) => {
+  await scaleText(ctx, 2);
+  const page = await openSearch(ctx);
+  await submitSearch(page, 'brass');
+  await waitForCards(page, 3);
+  await page.getByTestId('sort-button').first().click();
+  const sheet = shown(page, 'sort-sheet').first();
+  await waitInView(page, 'sort-sheet');
+  await waitUntilSteady(sheet, 'the sort sheet');
+  await page.waitForTimeout(500);
+  await ctx.screenshot('a11y-large-text-sort-sheet');
+
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const screenBox = { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  const rows = page.locator('[data-testid^="sort-option-"][aria-label]').filter({ visible: true });
+  assert.equal(await rows.count(), 7);
+  for (let i = 0; i < 7; i += 1) {
+    const row = rows.nth(i);
+    const box = await boxOf(row, `row ${i}`);
+    assert.ok(inside(box, screenBox), `row ${i} is on the screen: ${JSON.stringify(box)}`);
+    // Nothing clips or covers the row's middle: it shows without scrolling the list.
+    const id = await row.getAttribute('data-testid');
+    const hit = await page.evaluate(
+      ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, id },
+    );
+    assert.equal(hit, true, `row ${i} is not hidden`);
+  }
 });
 
 test('320 px wide: the product page, the cart, the payment sheet and the checkout form do not scroll sideways', async (ctx) => {
