@@ -3,8 +3,8 @@
 // fixed units stay as they are. The browser has no such setting for the app's pixel sizes, so
 // the page is given the same: every font size and line height the app sets (in its style sheet
 // rules and inline styles) is doubled as it is written, which is a phone at 200 % text. Then the
-// payment sheet shows its four choices and Continue apart, and the cart's "Proceed to Payment"
-// is not cut. At 320 px wide no screen scrolls sideways.
+// payment sheet shows its four choices and Continue apart, the coupon sheet its field and Save,
+// and the cart's "Proceed to Payment" is not cut. At 320 px wide no screen scrolls sideways.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -15,6 +15,7 @@ import { HOME, pressTab, scrollTo, shown, waitInView, waitUntilSteady } from '..
 import { fillCart, openSignedIn as openSignedInAsAsha } from './cart-steps';
 import { openCheckout, openSignedIn, RAVI, seedCart } from './checkout-steps';
 import { openProductLink } from './product-steps';
+import { openSearch, submitSearch, waitForCards } from './search-steps';
 
 /**
  * Makes every font size and line height the page sets `factor` times as large: the style sheet's
@@ -202,6 +203,84 @@ test('200 % text: the payment sheet shows its four choices and Continue apart; t
   assert.equal(await shown(page, 'payment-option-cc').first().getAttribute('aria-checked'), 'true');
 });
 
+test('200 % text: the coupon sheet grows to show its title, its field and Save whole', async (ctx) => {
+  fillCart(ctx, [{ code: 'ZEN412' }]);
+  const page = await openCartWith(ctx, () => scaleText(ctx, 2));
+  const opener = await waitInView(page, 'cart-coupon', 15_000);
+  await scrollTo(opener, 'Apply Coupon');
+  await opener.click();
+  await waitInView(page, 'coupon-sheet');
+  const save = shown(page, 'coupon-submit').first();
+  await waitUntilSteady(save, 'the coupon sheet');
+  await page.waitForTimeout(500);
+  await ctx.screenshot('a11y-large-text-coupon-sheet');
+
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const screenBox = { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  // The sheet's frame clips what does not fit: each part lies within it and on the screen.
+  const sheet = shown(page, 'coupon-sheet').first();
+  const frame = await sheet.evaluate((el) => {
+    for (let up = el.parentElement; up; up = up.parentElement) {
+      if (getComputedStyle(up).overflowY !== 'visible') {
+        const r = up.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      }
+    }
+    return null;
+  });
+  assert.ok(frame, 'the sheet has a frame');
+  const parts: [string, Box][] = [
+    ['the title', await boxOf(sheet.getByText('Enter Coupon Code', { exact: true }), 'the title')],
+    ['the field', await boxOf(shown(page, 'coupon-input').first(), 'the field')],
+    ['Save', await boxOf(save, 'Save')],
+  ];
+  for (const [what, box] of parts) {
+    assert.ok(inside(box, screenBox), `${what} is on the screen: ${JSON.stringify(box)}`);
+    assert.ok(
+      inside(box, frame),
+      `${what} lies inside the sheet: ${JSON.stringify({ box, frame })}`,
+    );
+  }
+  assert.ok(apart(parts[1]![1], parts[2]![1]), 'the field is clear of Save');
+  await expectWholeLabel(page, 'coupon-submit', 'Save');
+  const typed = await shown(page, 'coupon-input')
+    .first()
+    .evaluate((el) => el.scrollHeight <= el.clientHeight + 1);
+  assert.equal(typed, true, 'the field holds its text');
+});
+
+test('200 % text: the sort sheet grows to show all seven rows at once', async (ctx) => {
+  await scaleText(ctx, 2);
+  const page = await openSearch(ctx);
+  await submitSearch(page, 'brass');
+  await waitForCards(page, 3);
+  await page.getByTestId('sort-button').first().click();
+  const sheet = shown(page, 'sort-sheet').first();
+  await waitInView(page, 'sort-sheet');
+  await waitUntilSteady(sheet, 'the sort sheet');
+  await page.waitForTimeout(500);
+  await ctx.screenshot('a11y-large-text-sort-sheet');
+
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const screenBox = { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  const rows = page.locator('[data-testid^="sort-option-"][aria-label]').filter({ visible: true });
+  assert.equal(await rows.count(), 7);
+  for (let i = 0; i < 7; i += 1) {
+    const row = rows.nth(i);
+    const box = await boxOf(row, `row ${i}`);
+    assert.ok(inside(box, screenBox), `row ${i} is on the screen: ${JSON.stringify(box)}`);
+    // Nothing clips or covers the row's middle: it shows without scrolling the list.
+    const id = await row.getAttribute('data-testid');
+    const hit = await page.evaluate(
+      ({ x, y, id }) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2, id },
+    );
+    assert.equal(hit, true, `row ${i} is not hidden`);
+  }
+});
+
 test('320 px wide: the product page, the cart, the payment sheet and the checkout form do not scroll sideways', async (ctx) => {
   seedCart(ctx, RAVI);
   const page = await openSignedIn(ctx, RAVI);
@@ -223,7 +302,7 @@ test('320 px wide: the product page, the cart, the payment sheet and the checkou
   await scrollTo(buy, 'the buy button');
   await buy.click();
   await product.getByText('Please select size').first().waitFor({ timeout: 5_000 });
-  const toast = product.getByTestId('toast').first();
+  const toast = shown(product, 'toast').first();
   await waitUntilSteady(toast, 'the toast');
   const toastBox = await boxOf(toast, 'the toast');
   assert.ok(

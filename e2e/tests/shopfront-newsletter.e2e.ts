@@ -9,14 +9,16 @@ import { skipToHome } from './shopfront-steps';
 
 const SUBSCRIBE = { method: 'POST', path: '/api/newsletter/subscribe' };
 
+/** The alert's text (the refused field also names it, for screen readers only). */
 async function expectAlert(page: Page, message: string) {
-  await waitTextInView(page, message);
+  const alertText = page.getByTestId('alert-box').getByText(message, { exact: true });
+  await waitLocatorInView(alertText, 'the alert');
   await page
     .getByRole('button', { name: 'OK', exact: true })
     .filter({ visible: true })
     .first()
     .click();
-  await waitLocatorOutOfView(page.getByText(message, { exact: true }), 'the alert');
+  await waitLocatorOutOfView(alertText, 'the alert');
 }
 
 test('the newsletter checks its form, then sends email and one interest per tick', async (ctx) => {

@@ -7,6 +7,7 @@ import {
   dismissAlert,
   subscribeAlerts,
 } from '../platform/alert';
+import { PhoneColumn } from './phoneColumn';
 import { Colors } from '../theme/Colors';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
@@ -58,30 +59,32 @@ export function AlertHost() {
           focusable={false}
           testID="alert-backdrop"
         />
-        <View ref={box} style={styles.box} testID="alert-box">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                role="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' ? styles.destructive : null,
-                    button.style === 'cancel' ? styles.cancel : null,
-                  ]}
+        <PhoneColumn style={styles.column}>
+          <View ref={box} style={styles.box} testID="alert-box">
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  role="button"
+                  onPress={() => press(button)}
+                  style={styles.button}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' ? styles.destructive : null,
+                      button.style === 'cancel' ? styles.cancel : null,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
+        </PhoneColumn>
       </View>
     </Modal>
   );
@@ -96,6 +99,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
+  column: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '86%',
     maxWidth: 420,

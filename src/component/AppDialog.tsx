@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PhoneColumn } from './phoneColumn';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
@@ -77,30 +78,32 @@ export function AppDialog({
       onRequestClose={onRequestClose ?? ignore}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal>
-          <CustomText {...heading(2)} style={[styles.title, titleStyle]}>
-            {title}
-          </CustomText>
-          {children ? <View style={styles.body}>{children}</View> : null}
-          <View style={styles.actions}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.label}
-                onPress={action.onPress}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-                testID={action.testID}
-              >
-                <CustomText
-                  selectable={false}
-                  style={[styles.actionText, { color: action.color ?? Colors.darkGrey }]}
+        <PhoneColumn style={styles.column}>
+          <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal>
+            <CustomText {...heading(2)} style={[styles.title, titleStyle]}>
+              {title}
+            </CustomText>
+            {children ? <View style={styles.body}>{children}</View> : null}
+            <View style={styles.actions}>
+              {actions.map((action) => (
+                <Pressable
+                  key={action.label}
+                  onPress={action.onPress}
+                  accessibilityRole="button"
+                  style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+                  testID={action.testID}
                 >
-                  {action.label}
-                </CustomText>
-              </Pressable>
-            ))}
+                  <CustomText
+                    selectable={false}
+                    style={[styles.actionText, { color: action.color ?? Colors.darkGrey }]}
+                  >
+                    {action.label}
+                  </CustomText>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
+        </PhoneColumn>
       </View>
     </Modal>
   );
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
+  column: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '100%',
     maxWidth: 420,

@@ -10,6 +10,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
+import { phoneColumn } from './phoneColumn';
 import { focusedElement, focusNode, returnFocusTo, tabbables, type HostNode } from './focusLayers';
 
 export type AppSheetRef = ComponentRef<typeof RBSheet>;
@@ -33,6 +34,7 @@ export function AppSheet({
   onOpen,
   onClose,
   customModalProps,
+  customStyles,
   children,
   ...sheet
 }: AppSheetProps) {
@@ -51,6 +53,8 @@ export function AppSheet({
     <RBSheet
       ref={inner}
       {...sheet}
+      // Web: the sheet keeps to the app's phone column in a wider window.
+      customStyles={{ ...customStyles, container: [phoneColumn, customStyles?.container] }}
       customModalProps={{
         'aria-label': label,
         ...customModalProps,

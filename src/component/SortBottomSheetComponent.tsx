@@ -9,6 +9,7 @@ import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { decorative } from './accessibility';
 import { SortSheetHeader, sortSheetStyles, SortSheetTick } from './SortSheetParts';
+import { useSheetFit } from './useSheetFit';
 
 export type SortSheetRef = AppSheetRef;
 
@@ -81,6 +82,8 @@ export function SortBottomSheetComponent({
   from,
 }: SortBottomSheetComponentProps) {
   const close = () => refRBSheet.current?.close();
+  // As tall as its rows (large text), up to nine tenths of the window; then the list scrolls.
+  const fit = useSheetFit(from === 'search' ? 380 : 350, refRBSheet);
   const pick = (key: string) => {
     SortFilterStore.updateSorting(key);
     close();
@@ -89,7 +92,7 @@ export function SortBottomSheetComponent({
   return (
     <AppSheet
       ref={refRBSheet}
-      height={from === 'search' ? 380 : 350}
+      height={fit.height}
       draggable
       closeOnPressMask={false}
       label="Sort By"
@@ -98,7 +101,11 @@ export function SortBottomSheetComponent({
         draggableIcon: sortSheetStyles.handle,
       }}
     >
-      <View style={sortSheetStyles.content} testID="sort-sheet">
+      <View
+        style={[sortSheetStyles.content, fit.contentStyle]}
+        onLayout={fit.onContentLayout}
+        testID="sort-sheet"
+      >
         <SortSheetHeader title="Sort By" closeTestID="sort-sheet-close" onClose={close} />
         <ScrollView style={sortSheetStyles.list} role="radiogroup" aria-label="Sort By">
           {sortOptionsFor(from).map((option) => {

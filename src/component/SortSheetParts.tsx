@@ -54,8 +54,8 @@ export const sortSheetStyles = StyleSheet.create({
   handle: {
     backgroundColor: '#212121',
   },
+  /** With the sheet's fit (useSheetFit), which gives its height. */
   content: {
-    flex: 1,
     marginHorizontal: 25,
   },
   list: {

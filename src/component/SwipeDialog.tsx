@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { PhoneColumn } from './phoneColumn';
 import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
@@ -102,31 +103,38 @@ export function SwipeDialog({
           style={StyleSheet.absoluteFill}
           onPress={() => setVisible(true)}
         />
-        <View testID={testID} accessibilityViewIsModal style={styles.dialog} {...swipe.panHandlers}>
-          {/* Not selectable: on the web a drag over selectable text selects it, which ends the
+        <PhoneColumn style={styles.column}>
+          <View
+            testID={testID}
+            accessibilityViewIsModal
+            style={styles.dialog}
+            {...swipe.panHandlers}
+          >
+            {/* Not selectable: on the web a drag over selectable text selects it, which ends the
               swipe. */}
-          <CustomText {...heading(2)} selectable={false} style={styles.title}>
-            {title}
-          </CustomText>
-          <CustomText selectable={false} style={styles.text}>
-            {message}
-          </CustomText>
-          <View style={styles.footer}>
-            {actions.map((action) => (
-              <TouchableOpacity
-                key={action.label}
-                testID={action.testID}
-                accessibilityRole="button"
-                onPress={action.onPress}
-                style={styles.button}
-              >
-                <CustomText selectable={false} style={action.style}>
-                  {action.label}
-                </CustomText>
-              </TouchableOpacity>
-            ))}
+            <CustomText {...heading(2)} selectable={false} style={styles.title}>
+              {title}
+            </CustomText>
+            <CustomText selectable={false} style={styles.text}>
+              {message}
+            </CustomText>
+            <View style={styles.footer}>
+              {actions.map((action) => (
+                <TouchableOpacity
+                  key={action.label}
+                  testID={action.testID}
+                  accessibilityRole="button"
+                  onPress={action.onPress}
+                  style={styles.button}
+                >
+                  <CustomText selectable={false} style={action.style}>
+                    {action.label}
+                  </CustomText>
+                </TouchableOpacity>
+              ))}
+            </View>
           </View>
-        </View>
+        </PhoneColumn>
       </View>
     </Modal>
   );
@@ -139,6 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  column: { alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: '70%',
     backgroundColor: Colors.white,

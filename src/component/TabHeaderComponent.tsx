@@ -1,5 +1,6 @@
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FrameImages } from '../theme/AppImages';
@@ -11,17 +12,30 @@ import { HeaderCartButton } from './HeaderCartButton';
 export interface HeaderNavigation {
   navigate(name: 'Cart'): void;
   dispatch(action: NavigationAction): void;
+  /** The page's 'focus' event: it came to the front (its tab was chosen, a page over it left). */
+  addListener(type: 'focus', listener: () => void): () => void;
 }
 
 export interface TabHeaderProps {
   navigation: HeaderNavigation;
   /** false: the cart area keeps its place but shows nothing and ignores presses. */
   showCart?: boolean;
+  /** The page's name, as its tab calls it; phones' screen readers say it as the page comes up. */
+  pageName: string;
 }
 
 /** The header of the pages at the root of a tab: menu mark, logo, cart with its badge. */
-export function TabHeaderComponent({ navigation, showCart = true }: TabHeaderProps) {
+export function TabHeaderComponent({ navigation, showCart = true, pageName }: TabHeaderProps) {
   const insets = useSafeAreaInsets();
+
+  // The page shows no title under the logo: phones say its name whenever it comes to the front
+  // (the web moves the focus into the page, see ScreenLayer).
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    return navigation.addListener('focus', () => {
+      AccessibilityInfo.announceForAccessibility(pageName);
+    });
+  }, [navigation, pageName]);
 
   return (
     <View style={[styles.safe, { paddingTop: insets.top }]}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 /** The room the bottom sheet's drag handle takes above the content (its 5 high bar, 10 around). */
 export const HANDLE_SPACE = 25;
@@ -16,6 +16,8 @@ interface Openable {
  * needs it (large system text), up to nine tenths of the window. Lay `onContentLayout` on the
  * content's outer view, which keeps its own height (no flex); while `scrolls` is true the
  * content is taller than the sheet may grow, so it should fill the sheet and scroll.
+ * `contentStyle` gives the content view just that: at least the sheet's room under its handle
+ * while it fits, the whole sheet (for its list to scroll) once it does not.
  */
 export function useSheetFit(designHeight: number, sheet: RefObject<Openable | null>) {
   const { height: windowHeight } = useWindowDimensions();
@@ -40,5 +42,7 @@ export function useSheetFit(designHeight: number, sheet: RefObject<Openable | nu
     if (!scrolls) setContentHeight(measured);
   };
 
-  return { height, scrolls, onContentLayout };
+  const contentStyle: ViewStyle = scrolls ? { flex: 1 } : { minHeight: height - HANDLE_SPACE };
+
+  return { height, scrolls, onContentLayout, contentStyle };
 }

@@ -21,7 +21,9 @@ export function ShoppinCartStack() {
         component={CartPageTabNavComponent}
         options={{
           headerShown: true,
-          header: ({ navigation }) => <TabHeaderComponent navigation={navigation} />,
+          header: ({ navigation }) => (
+            <TabHeaderComponent navigation={navigation} pageName="Cart" />
+          ),
         }}
       />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />

@@ -21,7 +21,9 @@ export function WishlistStack() {
         component={ActiveWishList}
         options={{
           headerShown: true,
-          header: ({ navigation }) => <TabHeaderComponent navigation={navigation} />,
+          header: ({ navigation }) => (
+            <TabHeaderComponent navigation={navigation} pageName="Wishlist" />
+          ),
         }}
       />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />

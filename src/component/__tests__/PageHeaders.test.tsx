@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { CartInfoStore } from '../../stores/CartInfoStore';
 import { BackHeader } from '../BackHeader';
@@ -9,7 +10,17 @@ import { TabHeaderComponent } from '../TabHeaderComponent';
 const HIDDEN = { includeHiddenElements: true };
 
 function fakeNavigation() {
-  return { navigate: jest.fn(), dispatch: jest.fn() };
+  const focusListeners = new Set<() => void>();
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_type: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => focusListeners.delete(listener);
+    }),
+    /** The page comes to the front. */
+    focus: () => focusListeners.forEach((listener) => listener()),
+  };
 }
 
 beforeEach(() => {
@@ -30,7 +41,10 @@ describe('CartBadge', () => {
 });
 
 describe.each([
-  ['TabHeaderComponent', () => <TabHeaderComponent navigation={fakeNavigation()} />],
+  [
+    'TabHeaderComponent',
+    () => <TabHeaderComponent navigation={fakeNavigation()} pageName="Cart" />,
+  ],
   [
     'BackHeader with the cart',
     () => (
@@ -70,7 +84,7 @@ describe.each([
 describe('TabHeaderComponent', () => {
   it('the menu mark toggles the drawer and the cart navigates to "Cart" with no params', () => {
     const navigation = fakeNavigation();
-    render(<TabHeaderComponent navigation={navigation} />);
+    render(<TabHeaderComponent navigation={navigation} pageName="Cart" />);
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'TOGGLE_DRAWER' }),
@@ -83,7 +97,7 @@ describe('TabHeaderComponent', () => {
   it('showCart false: no cart picture, no badge even with items, nothing to press; the logo stays', () => {
     CartInfoStore.updateCount(4);
     const navigation = fakeNavigation();
-    render(<TabHeaderComponent navigation={navigation} showCart={false} />);
+    render(<TabHeaderComponent navigation={navigation} showCart={false} pageName="Cart" />);
     expect(screen.queryByTestId('header-cart')).toBeNull();
     expect(screen.queryByTestId('cart-badge', HIDDEN)).toBeNull();
     expect(screen.getByLabelText('Morvane')).toBeTruthy();
@@ -91,9 +105,26 @@ describe('TabHeaderComponent', () => {
   });
 
   it('the picture-only controls are labelled buttons', () => {
-    render(<TabHeaderComponent navigation={fakeNavigation()} />);
+    render(<TabHeaderComponent navigation={fakeNavigation()} pageName="Cart" />);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cart' })).toBeTruthy();
+  });
+});
+
+describe('a tab page coming to the front on a phone', () => {
+  it('says the page name each time it comes up, and nothing once gone', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const navigation = fakeNavigation();
+    const { unmount } = render(<TabHeaderComponent navigation={navigation} pageName="Wishlist" />);
+    expect(announce).not.toHaveBeenCalled();
+    act(() => navigation.focus());
+    expect(announce).toHaveBeenCalledWith('Wishlist');
+    act(() => navigation.focus());
+    expect(announce).toHaveBeenCalledTimes(2);
+    unmount();
+    act(() => navigation.focus());
+    expect(announce).toHaveBeenCalledTimes(2);
+    announce.mockRestore();
   });
 });
 

@@ -2,7 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import {
+  fieldProps,
+  joinRefs,
+  messageProps,
+  useMessageId,
+} from '../../component/fieldAccessibility';
 import { emailKeyboard } from '../../component/emailKeyboard';
 import { ThemeColors } from '../../theme/ThemeColors';
 import { CustomText } from '../../theme/CustomText';
@@ -65,7 +70,6 @@ export function SignInTextField({
     <View style={styles.field}>
       <View style={[styles.line, { borderBottomColor: focused ? FOCUS_LINE : IDLE_LINE }]}>
         <TextInput
-          ref={inputRef}
           testID={testID}
           accessibilityLabel={label ?? placeholder}
           value={value}
@@ -81,6 +85,8 @@ export function SignInTextField({
           {...fieldProps(messageId, { required, error })}
           {...(email ? emailKeyboard : null)}
           {...inputProps}
+          // After the e-mail props: the form kit and the e-mail hint both hold the input.
+          ref={joinRefs(inputRef, email ? emailKeyboard.ref : undefined)}
         />
         {secret ? (
           <Pressable

@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppSheet, type AppSheetRef } from '../../component/AppSheet';
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { SpokenOnly } from '../../component/SpokenOnly';
+import { useSheetFit } from '../../component/useSheetFit';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { showAlert } from '../../platform/alert';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -39,12 +42,18 @@ export function ApplyCouponBottomSheetComponent({
   const [input, setInput] = useState(applied);
   const [seenCode, setSeenCode] = useState(applied);
   const [busy, setBusy] = useState(false);
+  // Why the typed code was turned down, until it is changed: the field is marked wrong.
+  const [problem, setProblem] = useState<string | null>(null);
+  const messageId = useMessageId();
   if (applied !== seenCode) {
     setSeenCode(applied);
     setInput(applied);
+    setProblem(null);
   }
 
   const close = () => refRBSheet.current?.close();
+  // As tall as its content (large text), up to nine tenths of the window; then it scrolls.
+  const fit = useSheetFit(280, refRBSheet);
 
   async function applyCoupon() {
     if (applied !== '') {
@@ -56,11 +65,13 @@ export function ApplyCouponBottomSheetComponent({
     const check = checkCouponCode(input);
     if (check === 'empty') {
       setBusy(false);
+      setProblem(ENTER_COUPON_TEXT);
       showAlert(ENTER_COUPON_TEXT);
       return;
     }
     if (check === 'invalid') {
       setBusy(false);
+      setProblem(INVALID_COUPON_TEXT);
       showAlert(INVALID_COUPON_TEXT);
       return;
     }
@@ -69,6 +80,9 @@ export function ApplyCouponBottomSheetComponent({
       const result = await requestCoupon(input);
       if (result.isError) {
         setBusy(false);
+        // The shop turned the code down (a 4xx answer); a failed connection says nothing of it.
+        const code = result.code ?? 0;
+        if (code >= 400 && code < 500) setProblem(apiErrorText(result));
         showAlert(apiErrorText(result));
         return;
       }
@@ -80,6 +94,7 @@ export function ApplyCouponBottomSheetComponent({
       if (token === undefined) {
         // An accepted answer without a token applies nothing.
         setBusy(false);
+        setProblem(INVALID_COUPON_TEXT);
         showAlert(INVALID_COUPON_TEXT);
         return;
       }
@@ -96,12 +111,16 @@ export function ApplyCouponBottomSheetComponent({
     <AppSheet
       label="Enter Coupon Code"
       ref={refRBSheet}
-      height={280}
+      height={fit.height}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: styles.sheet, draggableIcon: styles.handle }}
     >
-      <View testID="coupon-sheet" style={styles.content}>
+      <View
+        testID="coupon-sheet"
+        style={[styles.content, fit.contentStyle]}
+        onLayout={fit.onContentLayout}
+      >
         <CustomText {...heading(2)} style={styles.title}>
           Enter Coupon Code
         </CustomText>
@@ -109,7 +128,10 @@ export function ApplyCouponBottomSheetComponent({
           testID="coupon-input"
           accessibilityLabel="Coupon code"
           value={input}
-          onChangeText={setInput}
+          onChangeText={(text) => {
+            setInput(text);
+            setProblem(null);
+          }}
           placeholder="Coupon code"
           placeholderTextColor={Colors.grey7}
           autoCapitalize="none"
@@ -117,7 +139,13 @@ export function ApplyCouponBottomSheetComponent({
           returnKeyType="done"
           onSubmitEditing={() => void applyCoupon()}
           style={styles.input}
+          {...fieldProps(messageId, { required: applied === '', error: problem })}
         />
+        {problem !== null ? (
+          <SpokenOnly testID="coupon-problem" {...messageProps(messageId)}>
+            {problem}
+          </SpokenOnly>
+        ) : null}
         {busy ? (
           <ActivityIndicator
             testID="coupon-busy"
@@ -153,7 +181,6 @@ const styles = StyleSheet.create({
     width: 48,
   },
   content: {
-    flex: 1,
     alignItems: 'center',
     paddingHorizontal: scale(24),
     paddingTop: 6,
@@ -167,7 +194,7 @@ const styles = StyleSheet.create({
   input: {
     ...FontStyles.MMediumText,
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     borderWidth: 1,
     borderColor: Colors.grey,
     borderRadius: 10,

@@ -1,7 +1,13 @@
 import type { Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import {
+  fieldProps,
+  joinRefs,
+  messageProps,
+  useMessageId,
+} from '../../component/fieldAccessibility';
+import type { EmailKeyboardProps } from '../../component/emailKeyboard';
 import { CustomText } from '../../theme/CustomText';
 import { checkoutStyles, MUTED_TEXT } from './checkoutStyles';
 
@@ -18,7 +24,8 @@ export interface AddressTextFieldProps {
   required: boolean;
   /** The form kit's handle on the input: a failed submit focuses the first field in error. */
   inputRef?: Ref<TextInput>;
-  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder'>;
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'placeholder'> &
+    Pick<EmailKeyboardProps, 'ref'>;
 }
 
 /** One text field of the address form: caption once filled, the input and its message. */
@@ -31,8 +38,9 @@ export function AddressTextField({
   message,
   required,
   inputRef,
-  inputProps,
+  inputProps = {},
 }: AddressTextFieldProps) {
+  const { ref: ownRef, ...input } = inputProps;
   const label = placeholder.replace(/\s*\*$/, '');
   const messageId = useMessageId();
   return (
@@ -43,7 +51,7 @@ export function AddressTextField({
         </CustomText>
       ) : null}
       <TextInput
-        ref={inputRef}
+        ref={joinRefs(inputRef, ownRef)}
         testID={`address-${name}`}
         accessibilityLabel={label}
         value={value}
@@ -53,7 +61,7 @@ export function AddressTextField({
         placeholderTextColor={MUTED_TEXT}
         style={[checkoutStyles.input, message !== undefined ? checkoutStyles.inputError : null]}
         {...fieldProps(messageId, { required, error: message })}
-        {...inputProps}
+        {...input}
       />
       {message !== undefined ? (
         <CustomText

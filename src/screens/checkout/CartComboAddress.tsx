@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
 
+import { emailKeyboard, type EmailKeyboardProps } from '../../component/emailKeyboard';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -50,14 +51,10 @@ const SHIPPING_FIELDS: FieldSpec[] = [
   { key: 'sphone', placeholder: 'Phone Number *', kind: 'phone' },
 ];
 
-const INPUTS: Record<Exclude<FieldKind, 'country'>, TextInputProps> = {
+const INPUTS: Record<Exclude<FieldKind, 'country'>, TextInputProps | EmailKeyboardProps> = {
   name: { autoCapitalize: 'words', textContentType: 'name' },
-  email: {
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    textContentType: 'emailAddress',
-  },
+  // Kept as typed on the web too (a browser trims an e-mail input's value).
+  email: emailKeyboard,
   street: { autoCapitalize: 'none', textContentType: 'fullStreetAddress' },
   plain: { autoCapitalize: 'none' },
   postal: { autoCapitalize: 'none', textContentType: 'postalCode' },

@@ -176,7 +176,7 @@ export function OrderStatus({ navigation, route }: Props) {
   return (
     <View testID="screen-OrderStatus" style={styles.page}>
       <GeneralStatusBar barStyle="light-content" />
-      <TabHeaderComponent navigation={navigation} showCart={false} />
+      <TabHeaderComponent navigation={navigation} showCart={false} pageName="Order Status" />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}

@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
 
 import { Colors } from '../../theme/Colors';
 import { CustomText } from '../../theme/CustomText';
@@ -61,11 +63,16 @@ export function PaymentCard({ visibleModal, closeModal, cardDetails }: PaymentCa
   const [name, setName] = useState('');
   const [caret, setCaret] = useState(0);
   const [problem, setProblem] = useState<{ field: Field; message: string } | undefined>();
+  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
 
   function submit() {
     const found = cardProblem(typedNumber, expiryDigits, cvv, name);
     setProblem(found);
-    if (found) return;
+    if (found) {
+      // The field the message is under takes the focus.
+      inputs.current[found.field]?.focus();
+      return;
+    }
     cardDetails({
       'CardNumber:': typedNumber,
       'ExpiryDate:': expiryDigits,
@@ -74,10 +81,15 @@ export function PaymentCard({ visibleModal, closeModal, cardDetails }: PaymentCa
     });
   }
 
-  const messageFor = (field: Field) =>
-    problem?.field === field ? (
-      <CustomText style={checkoutStyles.error}>{problem.message}</CustomText>
-    ) : null;
+  const field = (name: Field, props: TextInputProps & { accessibilityLabel: string }) => (
+    <CardField
+      inputRef={(input) => {
+        inputs.current[name] = input;
+      }}
+      message={problem?.field === name ? problem.message : undefined}
+      {...props}
+    />
+  );
 
   return (
     <Modal transparent visible={visibleModal} animationType="fade" onRequestClose={closeModal}>
@@ -86,50 +98,34 @@ export function PaymentCard({ visibleModal, closeModal, cardDetails }: PaymentCa
           <CustomText {...heading(2)} style={styles.heading}>
             Enter Card Information
           </CustomText>
-          <TextInput
-            accessibilityLabel="Card Holder Name"
-            placeholder="Card Holder Name"
-            placeholderTextColor={MUTED_TEXT}
-            value={name}
-            onChangeText={setName}
-            style={[checkoutStyles.input, styles.input]}
-          />
-          {messageFor('name')}
-          <TextInput
-            accessibilityLabel="Card Number"
-            placeholder="Card Number"
-            placeholderTextColor={MUTED_TEXT}
-            keyboardType="numeric"
-            value={shownCardNumber(typedNumber)}
-            onChangeText={setTypedNumber}
-            style={[checkoutStyles.input, styles.input]}
-          />
-          {messageFor('number')}
-          <TextInput
-            accessibilityLabel="Expiry Date (MM/YY)"
-            placeholder="Expiry Date (MM/YY)"
-            placeholderTextColor={MUTED_TEXT}
-            keyboardType="numeric"
-            value={shownExpiry(expiryDigits)}
-            selection={{ start: caret, end: caret }}
-            onChangeText={(typed) => {
+          {field('name', {
+            accessibilityLabel: 'Card Holder Name',
+            value: name,
+            onChangeText: setName,
+          })}
+          {field('number', {
+            accessibilityLabel: 'Card Number',
+            keyboardType: 'numeric',
+            value: shownCardNumber(typedNumber),
+            onChangeText: setTypedNumber,
+          })}
+          {field('expiry', {
+            accessibilityLabel: 'Expiry Date (MM/YY)',
+            keyboardType: 'numeric',
+            value: shownExpiry(expiryDigits),
+            selection: { start: caret, end: caret },
+            onChangeText: (typed) => {
               setExpiryDigits(typed.replace(/[^0-9]/g, ''));
               setCaret(typed.length);
-            }}
-            style={[checkoutStyles.input, styles.input]}
-          />
-          {messageFor('expiry')}
-          <TextInput
-            accessibilityLabel="CVV"
-            placeholder="CVV"
-            placeholderTextColor={MUTED_TEXT}
-            keyboardType="numeric"
-            maxLength={3}
-            value={cvv}
-            onChangeText={setCvv}
-            style={[checkoutStyles.input, styles.input]}
-          />
-          {messageFor('cvv')}
+            },
+          })}
+          {field('cvv', {
+            accessibilityLabel: 'CVV',
+            keyboardType: 'numeric',
+            maxLength: 3,
+            value: cvv,
+            onChangeText: setCvv,
+          })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={submit} style={styles.button}>
               <CustomText selectable={false} style={styles.buttonText}>
@@ -145,6 +141,38 @@ export function PaymentCard({ visibleModal, closeModal, cardDetails }: PaymentCa
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** One field of the card form, every one required, with its message once it is the one wrong. */
+function CardField({
+  inputRef,
+  message,
+  accessibilityLabel,
+  ...props
+}: TextInputProps & {
+  accessibilityLabel: string;
+  inputRef: (input: TextInput | null) => void;
+  message: string | undefined;
+}) {
+  const messageId = useMessageId();
+  return (
+    <>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={accessibilityLabel}
+        placeholder={accessibilityLabel}
+        placeholderTextColor={MUTED_TEXT}
+        style={[checkoutStyles.input, styles.input]}
+        {...fieldProps(messageId, { required: true, error: message })}
+        {...props}
+      />
+      {message !== undefined ? (
+        <CustomText {...messageProps(messageId)} style={checkoutStyles.error}>
+          {message}
+        </CustomText>
+      ) : null}
+    </>
   );
 }
 

@@ -4,7 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import type { TextInputProps } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import {
+  fieldProps,
+  joinRefs,
+  messageProps,
+  useMessageId,
+} from '../../component/fieldAccessibility';
 import { emailKeyboard, type EmailKeyboardProps } from '../../component/emailKeyboard';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { Colors } from '../../theme/Colors';
@@ -140,7 +145,6 @@ function ContactTextField({
         name={name}
         render={({ field: { onChange, onBlur, value, ref } }) => (
           <TextInput
-            ref={ref}
             testID={`contact-${name}`}
             accessibilityLabel={placeholder}
             placeholder={placeholder}
@@ -152,6 +156,8 @@ function ContactTextField({
             style={[styles.input, name === 'message' ? styles.messageBox : null]}
             {...fieldProps(messageId, { required, error: message })}
             {...input}
+            // After the field's own props: the form kit and the e-mail hint both hold the input.
+            ref={joinRefs(ref, 'ref' in input ? input.ref : undefined)}
           />
         )}
       />

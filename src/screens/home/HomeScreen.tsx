@@ -127,7 +127,7 @@ function HomeScreenPage({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <GeneralStatusBar barStyle="dark-content" />
-      <TabHeaderComponent navigation={navigation} />
+      <TabHeaderComponent navigation={navigation} pageName="Home" />
       <ScrollView testID="home-scroll" style={styles.scroll} contentContainerStyle={styles.content}>
         {name !== null ? (
           <View style={styles.greeting}>

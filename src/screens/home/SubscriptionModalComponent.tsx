@@ -5,6 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import { decorative, heading } from '../../component/accessibility';
 import { emailKeyboard } from '../../component/emailKeyboard';
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { PhoneColumn } from '../../component/phoneColumn';
+import { SpokenOnly } from '../../component/SpokenOnly';
 import { toastConfig } from '../../component/ToastHost';
 import { showAlert } from '../../platform/alert';
 import { logScreenViewEvent } from '../../services/Analytics';
@@ -15,6 +18,7 @@ import { FontStyles } from '../../theme/FontStyles';
 import { subscribeToNewsletter } from './homeRequests';
 import {
   chosenInterests,
+  INVALID_EMAIL_MESSAGE,
   NEWSLETTER_INTERESTS,
   subscriptionProblem,
   toggleInterest,
@@ -46,6 +50,9 @@ export function SubscriptionModalComponent({
     NEWSLETTER_INTERESTS.map((entry) => ({ ...entry })),
   );
   const [email, setEmail] = useState('');
+  // The address was turned down by the last Subscribe, until it is changed.
+  const [emailWrong, setEmailWrong] = useState(false);
+  const messageId = useMessageId();
 
   // The success toast goes out once the dialog (and the toast host inside it) has closed, so it
   // shows on the page rather than vanishing with the dialog. An answer that arrives while the
@@ -62,6 +69,7 @@ export function SubscriptionModalComponent({
 
   async function onSubmitSubscription() {
     const problem = subscriptionProblem(email, interests);
+    setEmailWrong(problem === INVALID_EMAIL_MESSAGE);
     if (problem !== null) {
       showAlert('Alert', problem, [{ text: 'OK' }]);
       return;
@@ -91,82 +99,96 @@ export function SubscriptionModalComponent({
       aria-label="Subscribe"
     >
       <View style={styles.backdrop}>
-        <View testID="newsletter-dialog" style={styles.card}>
-          <View style={styles.header}>
-            <CustomText {...heading(2)} style={styles.title}>
-              Subscribe
-            </CustomText>
-          </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <CustomText style={styles.intro}>
-              Be the first to receive our thoughtfully written religious articles and product
-              discount.
-            </CustomText>
-            <TextInput
-              testID="newsletter-email"
-              accessibilityLabel="Email Address"
-              value={email}
-              onChangeText={setEmail}
-              placeholder="Email Address"
-              placeholderTextColor={Colors.grey10}
-              {...emailKeyboard}
-              returnKeyType="next"
-              style={styles.email}
-            />
-            <CustomText style={styles.label}>Your interests (optional)</CustomText>
-            <View style={styles.interests}>
-              {interests.map((entry, i) => (
-                <Pressable
-                  key={i}
-                  testID={`newsletter-interest-${i}`}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={entry.name}
-                  aria-checked={entry.checked}
-                  onPress={() => setInterests((list) => toggleInterest(list, i))}
-                  style={styles.interest}
-                >
-                  <Ionicons
-                    name={entry.checked ? 'checkbox' : 'square-outline'}
-                    size={22}
-                    color={entry.checked ? '#D06706' : Colors.grey10}
-                    {...decorative}
-                  />
-                  <CustomText selectable={false} style={styles.interestName}>
-                    {entry.name}
-                  </CustomText>
-                </Pressable>
-              ))}
-            </View>
-            <CustomText style={styles.note}>
-              By registering, you may receive account related information, our email newsletters and
-              product updates, no more than twice a month. Please read our{' '}
-              <CustomText style={styles.privacy}>Privacy Policy</CustomText> for details.
-            </CustomText>
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable
-              testID="newsletter-cancel"
-              accessibilityRole="button"
-              onPress={() => setVisible(false)}
-              style={styles.footerButton}
-            >
-              <CustomText selectable={false} style={styles.footerText}>
-                Cancel
-              </CustomText>
-            </Pressable>
-            <View style={styles.divider} />
-            <Pressable
-              testID="newsletter-subscribe"
-              accessibilityRole="button"
-              onPress={onSubmitSubscription}
-              style={styles.footerButton}
-            >
-              <CustomText selectable={false} style={[styles.footerText, styles.subscribeText]}>
+        <PhoneColumn style={styles.column}>
+          <View testID="newsletter-dialog" style={styles.card}>
+            <View style={styles.header}>
+              <CustomText {...heading(2)} style={styles.title}>
                 Subscribe
               </CustomText>
-            </Pressable>
+            </View>
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              <CustomText style={styles.intro}>
+                Be the first to receive our thoughtfully written religious articles and product
+                discount.
+              </CustomText>
+              <TextInput
+                testID="newsletter-email"
+                accessibilityLabel="Email Address"
+                value={email}
+                onChangeText={(text) => {
+                  setEmail(text);
+                  setEmailWrong(false);
+                }}
+                placeholder="Email Address"
+                placeholderTextColor={Colors.grey10}
+                {...emailKeyboard}
+                returnKeyType="next"
+                style={styles.email}
+                {...fieldProps(messageId, {
+                  required: true,
+                  error: emailWrong && INVALID_EMAIL_MESSAGE,
+                })}
+              />
+              {emailWrong ? (
+                <SpokenOnly testID="newsletter-email-problem" {...messageProps(messageId)}>
+                  {INVALID_EMAIL_MESSAGE}
+                </SpokenOnly>
+              ) : null}
+              <CustomText style={styles.label}>Your interests (optional)</CustomText>
+              <View style={styles.interests}>
+                {interests.map((entry, i) => (
+                  <Pressable
+                    key={i}
+                    testID={`newsletter-interest-${i}`}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={entry.name}
+                    aria-checked={entry.checked}
+                    onPress={() => setInterests((list) => toggleInterest(list, i))}
+                    style={styles.interest}
+                  >
+                    <Ionicons
+                      name={entry.checked ? 'checkbox' : 'square-outline'}
+                      size={22}
+                      color={entry.checked ? '#D06706' : Colors.grey10}
+                      {...decorative}
+                    />
+                    <CustomText selectable={false} style={styles.interestName}>
+                      {entry.name}
+                    </CustomText>
+                  </Pressable>
+                ))}
+              </View>
+              <CustomText style={styles.note}>
+                By registering, you may receive account related information, our email newsletters
+                and product updates, no more than twice a month. Please read our{' '}
+                <CustomText style={styles.privacy}>Privacy Policy</CustomText> for details.
+              </CustomText>
+            </ScrollView>
+            <View style={styles.footer}>
+              <Pressable
+                testID="newsletter-cancel"
+                accessibilityRole="button"
+                onPress={() => setVisible(false)}
+                style={styles.footerButton}
+              >
+                <CustomText selectable={false} style={styles.footerText}>
+                  Cancel
+                </CustomText>
+              </Pressable>
+              <View style={styles.divider} />
+              <Pressable
+                testID="newsletter-subscribe"
+                accessibilityRole="button"
+                onPress={onSubmitSubscription}
+                style={styles.footerButton}
+              >
+                <CustomText selectable={false} style={[styles.footerText, styles.subscribeText]}>
+                  Subscribe
+                </CustomText>
+              </Pressable>
+            </View>
           </View>
-        </View>
+        </PhoneColumn>
       </View>
       {/* While the dialog shows, toasts show above it. */}
       {visible ? <Toast config={toastConfig} /> : null}
@@ -181,6 +203,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  column: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '94%',
     height: '80%',

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppSheet } from '../../component/AppSheet';
 import type { SortSheetRef } from '../../component/SortBottomSheetComponent';
 import { SortSheetHeader, sortSheetStyles, SortSheetTick } from '../../component/SortSheetParts';
+import { useSheetFit } from '../../component/useSheetFit';
 import { SortFilterStore } from '../../stores/SortFilterStore';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
@@ -29,6 +30,8 @@ export function OrderSortBottomSheetComponent({
   sortFilterData,
 }: OrderSortBottomSheetComponentProps) {
   const close = () => refRBSheet.current?.close();
+  // As tall as its rows (large text), up to nine tenths of the window; then the list scrolls.
+  const fit = useSheetFit(300, refRBSheet);
   const pick = (key: string) => {
     SortFilterStore.updateOrderSorting(key);
     close();
@@ -37,13 +40,17 @@ export function OrderSortBottomSheetComponent({
   return (
     <AppSheet
       ref={refRBSheet}
-      height={300}
+      height={fit.height}
       draggable
       closeOnPressMask={false}
       customStyles={{ container: sortSheetStyles.sheet, draggableIcon: sortSheetStyles.handle }}
       label="Filter By"
     >
-      <View style={sortSheetStyles.content} testID="orders-sheet">
+      <View
+        style={[sortSheetStyles.content, fit.contentStyle]}
+        onLayout={fit.onContentLayout}
+        testID="orders-sheet"
+      >
         <SortSheetHeader title="Filter By" closeTestID="orders-sheet-close" onClose={close} />
         <ScrollView style={sortSheetStyles.list} role="radiogroup" aria-label="Filter By">
           {ORDER_DURATIONS.map((option) => {

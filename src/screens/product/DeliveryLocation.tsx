@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { fieldProps, messageProps, useMessageId } from '../../component/fieldAccessibility';
+import { SpokenOnly } from '../../component/SpokenOnly';
 import { DELIVERY_LOCAION, logScreenViewEvent } from '../../services/Analytics';
 import { isRecord } from '../../services/answerValues';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -72,6 +74,9 @@ export function DeliveryLocation({
   const [entryOpen, setEntryOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [pin, setPin] = useState('');
+  // Why the typed PIN code gave no estimate, until it is changed: the field is marked wrong.
+  const [problem, setProblem] = useState<string | null>(null);
+  const messageId = useMessageId();
 
   // The estimate the page was opened with, when all three parts of it are there; taken again
   // whenever the page hands in other values.
@@ -93,14 +98,19 @@ export function DeliveryLocation({
       const result = await requestDeliveryEstimate(pin, leadtime, product_weight_kg);
       setBusy(false);
       if (result.isError) {
+        // The shop turned the PIN code down (a 4xx answer); a failed connection says nothing of it.
+        const code = result.code ?? 0;
+        if (code >= 400 && code < 500) setProblem(apiErrorText(result));
         toast(apiErrorText(result));
         return;
       }
       const body = result.data;
       if (!isRecord(body) || body.status !== 200) {
+        setProblem(NO_ESTIMATE_TEXT);
         toast(NO_ESTIMATE_TEXT);
         return;
       }
+      setProblem(null);
       const found: Estimate = {
         etd: textForm(body.etd),
         etdPincode: textForm(body.etd_pincode),
@@ -154,11 +164,20 @@ export function DeliveryLocation({
               keyboardType="number-pad"
               returnKeyType="done"
               value={pin}
-              onChangeText={setPin}
+              onChangeText={(text) => {
+                setPin(text);
+                setProblem(null);
+              }}
               onSubmitEditing={() => void onPressSubmit()}
               editable={!busy}
               style={styles.pinInput}
+              {...fieldProps(messageId, { required: true, error: problem })}
             />
+            {problem !== null ? (
+              <SpokenOnly testID="delivery-pin-problem" {...messageProps(messageId)}>
+                {problem}
+              </SpokenOnly>
+            ) : null}
             <Pressable
               testID="delivery-pin-submit"
               accessibilityRole="button"

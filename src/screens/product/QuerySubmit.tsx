@@ -17,6 +17,12 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { emailKeyboard } from '../../component/emailKeyboard';
+import {
+  fieldProps,
+  joinRefs,
+  messageProps,
+  useMessageId,
+} from '../../component/fieldAccessibility';
 import { GradientButtonComponent } from '../../component/GradientButtonComponent';
 import { logScreenViewEvent, QUERY_SUBMIT } from '../../services/Analytics';
 import { apiErrorText } from '../../services/apiErrorText';
@@ -163,6 +169,66 @@ const FIELDS: FieldSpec[] = [
   },
 ];
 
+/** One underlined input of the question form with its error line. */
+function QueryInput({
+  control,
+  field,
+  on,
+  error,
+  onFocus,
+}: {
+  control: Control<QueryValues>;
+  field: FieldSpec;
+  /** The field that last gained the focus is highlighted. */
+  on: boolean;
+  error: string | undefined;
+  onFocus: () => void;
+}) {
+  const messageId = useMessageId();
+  return (
+    <View style={styles.field}>
+      <Controller
+        control={control}
+        name={field.name}
+        rules={{ validate: QUERY_RULES[field.name] }}
+        render={({ field: { value, onChange, onBlur, ref } }) => (
+          <TextInput
+            testID={`query-${field.name}`}
+            accessibilityLabel={field.label}
+            placeholder={field.placeholder}
+            placeholderTextColor="#989898"
+            value={value}
+            onChangeText={onChange}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            multiline={field.multiline}
+            textAlignVertical={field.multiline ? 'top' : 'center'}
+            keyboardType={field.keyboardType}
+            autoComplete={field.autoComplete}
+            autoCapitalize={field.autoCapitalize}
+            returnKeyType={field.returnKeyType}
+            blurOnSubmit={field.multiline ? false : undefined}
+            style={[styles.input, { height: field.height }, on ? styles.inputOn : styles.inputOff]}
+            {...fieldProps(messageId, { required: QUERY_RULES[field.name]('') !== true, error })}
+            {...(field.email ? emailKeyboard : null)}
+            // After the e-mail props: the form kit and the e-mail hint both hold the input.
+            ref={joinRefs(ref, field.email ? emailKeyboard.ref : undefined)}
+          />
+        )}
+      />
+      {error ? (
+        <CustomText
+          testID={`query-${field.name}-error`}
+          {...messageProps(messageId)}
+          style={styles.error}
+        >
+          {error}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
 export interface QueryFormProps {
   control: Control<QueryValues>;
   errors: FieldErrors<QueryValues>;
@@ -195,49 +261,16 @@ export function QueryForm({
 
   return (
     <View style={styles.body}>
-      {FIELDS.map((field) => {
-        const on = highlighted === field.name;
-        const error = touchedFields[field.name] ? errors[field.name]?.message : undefined;
-        return (
-          <View key={field.name} style={styles.field}>
-            <Controller
-              control={control}
-              name={field.name}
-              rules={{ validate: QUERY_RULES[field.name] }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <TextInput
-                  testID={`query-${field.name}`}
-                  accessibilityLabel={field.label}
-                  placeholder={field.placeholder}
-                  placeholderTextColor="#989898"
-                  value={value}
-                  onChangeText={onChange}
-                  onFocus={() => onInputFieldFocused(field.name)}
-                  onBlur={onBlur}
-                  multiline={field.multiline}
-                  textAlignVertical={field.multiline ? 'top' : 'center'}
-                  keyboardType={field.keyboardType}
-                  autoComplete={field.autoComplete}
-                  autoCapitalize={field.autoCapitalize}
-                  returnKeyType={field.returnKeyType}
-                  blurOnSubmit={field.multiline ? false : undefined}
-                  style={[
-                    styles.input,
-                    { height: field.height },
-                    on ? styles.inputOn : styles.inputOff,
-                  ]}
-                  {...(field.email ? emailKeyboard : null)}
-                />
-              )}
-            />
-            {error ? (
-              <CustomText testID={`query-${field.name}-error`} style={styles.error}>
-                {error}
-              </CustomText>
-            ) : null}
-          </View>
-        );
-      })}
+      {FIELDS.map((field) => (
+        <QueryInput
+          key={field.name}
+          control={control}
+          field={field}
+          on={highlighted === field.name}
+          error={touchedFields[field.name] ? errors[field.name]?.message : undefined}
+          onFocus={() => onInputFieldFocused(field.name)}
+        />
+      ))}
       <View style={styles.submitArea}>
         {isSubmitting ? (
           <ActivityIndicator

@@ -316,6 +316,38 @@ describe('coupons', () => {
   });
 });
 
+describe('what the coupon field tells screen readers', () => {
+  const field = () => screen.getByTestId('coupon-input');
+
+  it.each<[string, () => Answer | undefined, string, string | null]>([
+    ['an empty code', () => undefined, '', 'Please enter coupon code'],
+    ['a malformed code', () => undefined, 'ABC', 'Please provide valid coupon code!'],
+    [
+      'a code the shop turns down',
+      () => errorAnswer(400, 'Sorry, this coupon code is not valid.'),
+      'NOPE1234',
+      'Sorry, this coupon code is not valid.',
+    ],
+    // The shop failing says nothing of the code.
+    ['a shop fault', () => errorAnswer(503, 'Service Unavailable'), 'DIWALI10', null],
+  ])('%s', async (_case, answer, code, problem) => {
+    const reply = answer();
+    shop(reply ? { '/cart/addcoupon': () => reply } : {});
+    renderCart();
+    fireEvent.press(await screen.findByTestId('cart-coupon'));
+    expect(field().props['aria-required']).toBe(true);
+    expect(field().props.accessibilityHint).toBe('Required');
+    fireEvent.changeText(field(), code);
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    // The alert says why (the shop's own text for its fault).
+    expect(await screen.findByText(problem ?? 'Service Unavailable')).toBeOnTheScreen();
+    expect(field().props['aria-invalid']).toBe(problem !== null);
+    expect(field().props.accessibilityHint).toBe(problem ?? 'Required');
+    fireEvent.changeText(field(), `${code}X`);
+    expect(field().props['aria-invalid']).toBe(false);
+  });
+});
+
 describe('choosing how to pay', () => {
   async function pay(option: string, total: unknown) {
     shop({

@@ -43,3 +43,37 @@ describe('the card modal', () => {
     });
   });
 });
+
+describe('what the card fields tell screen readers', () => {
+  const LABELS = ['Card Holder Name', 'Card Number', 'Expiry Date (MM/YY)', 'CVV'];
+
+  it.each<[string, [string, string][], string, string]>([
+    ['nothing typed', [], 'Card Number', 'Please enter a valid card number'],
+    [
+      'a number and an expiry',
+      [
+        ['Card Number', '4111'],
+        ['Expiry Date (MM/YY)', '07/27'],
+      ],
+      'CVV',
+      'Please enter a valid CVV',
+    ],
+  ])('%s: every field required, the one in error says why', (_case, typed, wrong, message) => {
+    render(<PaymentCard visibleModal closeModal={jest.fn()} cardDetails={jest.fn()} />);
+    for (const label of LABELS) {
+      expect(screen.getByLabelText(label).props['aria-required']).toBe(true);
+      expect(screen.getByLabelText(label).props.accessibilityHint).toBe('Required');
+    }
+    for (const [label, text] of typed) fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByText('Submit'));
+    const error = screen.getByText(message);
+    for (const label of LABELS) {
+      const input = screen.getByLabelText(label);
+      expect(input.props['aria-invalid']).toBe(label === wrong);
+      expect(input.props['aria-describedby']).toBe(
+        label === wrong ? error.props.nativeID : undefined,
+      );
+      expect(input.props.accessibilityHint).toBe(label === wrong ? message : 'Required');
+    }
+  });
+});

@@ -81,6 +81,29 @@ describe('form checks', () => {
   });
 });
 
+describe('what the address field tells screen readers', () => {
+  const field = () => screen.getByTestId('newsletter-email');
+
+  it.each<[string, string[], boolean]>([
+    ['asha@example', ['Books'], true],
+    // Only the address is marked: a missing interest is no fault of it.
+    ['asha@example.com', [], false],
+  ])('%p with %j: the address marked wrong %p, until it changes', (email, ticks, wrong) => {
+    renderDialog();
+    expect(field().props['aria-required']).toBe(true);
+    expect(field().props.accessibilityHint).toBe('Required');
+    typeEmail(email);
+    for (const name of ticks) tick(name);
+    fireEvent.press(screen.getByTestId('newsletter-subscribe'));
+    expect(field().props['aria-invalid']).toBe(wrong);
+    expect(field().props.accessibilityHint).toBe(
+      wrong ? 'Provided email id is not valid !' : 'Required',
+    );
+    typeEmail(`${email}m`);
+    expect(field().props['aria-invalid']).toBe(false);
+  });
+});
+
 describe('the subscription form', () => {
   it.each([
     [['All Products'], ['All Products']],

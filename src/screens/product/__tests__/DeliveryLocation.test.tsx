@@ -128,3 +128,36 @@ describe('the delivery estimate', () => {
     expect(screen.getByTestId('delivery-pin-input').props.value).toBe('110001');
   });
 });
+
+describe('the PIN code field tells screen readers its state', () => {
+  const pinField = () => screen.getByTestId('delivery-pin-input');
+
+  it.each<[string, () => Answer, string | null]>([
+    [
+      'a PIN code the shop turns down',
+      () => errorAnswer(400, 'Please enter a valid 6-digit PIN code.'),
+      'Please enter a valid 6-digit PIN code.',
+    ],
+    [
+      'an answer without an estimate',
+      () => ({ body: { status: 404 } }),
+      'The provided PIN code lacks delivery-related information.',
+    ],
+    // The shop failing says nothing of the PIN code.
+    ['a shop fault', () => errorAnswer(503, 'Service Unavailable'), null],
+  ])('%s', async (_name, answer, problem) => {
+    fakeShop(answer);
+    renderRow();
+    fireEvent.press(screen.getByText('Select delivery location'));
+    expect(pinField().props['aria-required']).toBe(true);
+    expect(pinField().props.accessibilityHint).toBe('Required');
+    await lookUp('744101');
+    await act(async () => undefined);
+    expect(pinField().props['aria-invalid']).toBe(problem !== null);
+    expect(pinField().props.accessibilityHint).toBe(problem ?? 'Required');
+    // Changing the code clears the wrong state.
+    fireEvent.changeText(pinField(), '74410');
+    expect(pinField().props['aria-invalid']).toBe(false);
+    expect(pinField().props.accessibilityHint).toBe('Required');
+  });
+});

@@ -125,3 +125,29 @@ describe('the question form', () => {
     expect(submit()).toBeEnabled();
   });
 });
+
+describe('what the question fields tell screen readers', () => {
+  it.each([
+    ['comment', 'Comment is required'],
+    ['full_name', 'Full Name is required'],
+    ['email', 'Email field is required'],
+  ])('%s: required, wrong once left empty', async (name, message) => {
+    renderForm();
+    expect(input(name).props['aria-required']).toBe(true);
+    expect(input(name).props['aria-invalid']).toBe(false);
+    expect(input(name).props.accessibilityHint).toBe('Required');
+    type(name, '');
+    const error = await screen.findByTestId(`query-${name}-error`);
+    expect(input(name).props['aria-invalid']).toBe(true);
+    expect(input(name).props.accessibilityHint).toBe(message);
+    expect(input(name).props['aria-describedby']).toBe(error.props.nativeID);
+  });
+
+  it('the mobile number is optional and never wrong', () => {
+    renderForm();
+    type('mobile', '');
+    expect(input('mobile').props['aria-required']).toBeUndefined();
+    expect(input('mobile').props['aria-invalid']).toBe(false);
+    expect(input('mobile').props.accessibilityHint).toBeUndefined();
+  });
+});
