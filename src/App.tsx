@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './component/AlertHost';
+import { AlertHost } from './component/LazyAlertHost';
 import { ErrorBoundary } from './component/ErrorBoundary';
 import { AppFrame } from './navigation/AppFrame';
 import { preloadFrameForStart } from './navigation/framePreload';

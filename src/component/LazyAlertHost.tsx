@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { subscribeAlerts } from '../platform/alert';
+import { lazyPart } from './lazyPart';
+import { whenIdle } from './whenIdle';
+
+// The alert dialog's code stays out of the first paint: it is fetched once the app is idle, or
+// with the first alert. Alerts raised before it arrives wait in the adapter's queue and show when
+// the dialog subscribes.
+
+const AlertDialogHost = lazyPart<object>(() =>
+  import('./AlertHost').then((module) => module.AlertHost),
+);
+
+/** Draws the alerts of the alert adapter (see AlertHost), from the first alert on. */
+export function AlertHost() {
+  const [wanted, setWanted] = useState(false);
+
+  useEffect(
+    () =>
+      subscribeAlerts((alert) => {
+        if (alert) setWanted(true);
+      }),
+    [],
+  );
+  useEffect(() => {
+    whenIdle(() => void AlertDialogHost.preload());
+  }, []);
+
+  return wanted ? <AlertDialogHost /> : null;
+}
+
+export default AlertHost;
