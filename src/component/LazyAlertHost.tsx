@@ -23,8 +23,18 @@ export function AlertHost() {
       }),
     [],
   );
+  // Mounted as soon as it has arrived, so it waits for its alerts as a host mounted at start does:
+  // a host first mounted for an alert left the focus on the page body when that alert closed.
   useEffect(() => {
-    whenIdle(() => void AlertDialogHost.preload());
+    let live = true;
+    whenIdle(() => {
+      void AlertDialogHost.preload().then(() => {
+        if (live) setWanted(true);
+      });
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   return wanted ? <AlertDialogHost /> : null;
