@@ -81,7 +81,11 @@ export function ProductImageCarousel({
                 source={item.thumbnail ? { uri: item.thumbnail } : ProductImages.defaultImage}
                 contentFit="contain"
                 cachePolicy="memory-disk"
-                transition={150}
+                // The first picture is the page's largest content: fetched first, drawn as soon
+                // as it is in; the others fade in as they are scrolled to.
+                {...(index === 0
+                  ? ({ priority: 'high', loading: 'eager' } as const)
+                  : { transition: 150 })}
                 accessibilityLabel=""
                 style={ProductDetailsStyle.headerImage}
                 accessibilityIgnoresInvertColors
