@@ -61,3 +61,32 @@ test('a product link opens its page; a related product opens one new page, back 
   await page.getByTestId('header-back').filter({ visible: true }).first().click();
   await waitInView(page, HOME);
 });
+
+test('a product link fetches its first picture before the home screen under it and the HTML renderer', async (ctx) => {
+  const page = await openProductLink(ctx, CODE);
+  const first = await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="product-slide-picture-0"] img');
+    const drawn = picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth;
+    return drawn ? picture.currentSrc : null;
+  });
+  const pictureUrl = String(await first.jsonValue());
+  await scrollToPart(page, 'product-short-description');
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      url: entry.name,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+  const picture = fetched.find((entry) => entry.url === pictureUrl);
+  assert.ok(picture, `the first picture was fetched: ${pictureUrl}`);
+  // The home screen below the page is drawn later (on focus, or once the page is idle).
+  const homeTiles = fetched.filter((entry) => entry.url.includes('/assets/img/tiles/'));
+  assert.deepEqual(homeTiles, [], 'no home tile picture while the product page opens');
+  // The shop's HTML blocks and their renderer come after the picture.
+  const renderer = fetched.find((entry) => /\/ServerHtml-[0-9a-f]+\.js/.test(entry.url));
+  assert.ok(renderer, 'the HTML renderer was fetched for the descriptions');
+  assert.ok(renderer.start >= picture.end, 'the renderer is asked for once the picture is in');
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await waitInView(page, HOME);
+});

@@ -25,9 +25,16 @@ export function preloadMoveWishListItemModal(): Promise<void> {
   return loading;
 }
 
+/** How long after a card is drawn the dialog's module is fetched (the page's pictures go first). */
+const DIALOG_PRELOAD_DELAY_MS = 2500;
+
 const whenIdle: (run: () => void) => void =
   typeof globalThis.requestIdleCallback === 'function'
-    ? (run) => globalThis.requestIdleCallback(run, { timeout: 3000 })
+    ? (run) =>
+        setTimeout(
+          () => globalThis.requestIdleCallback(run, { timeout: 3000 }),
+          DIALOG_PRELOAD_DELAY_MS,
+        )
     : (run) => setTimeout(run, 1);
 
 /** The wishlist dialog of a product card, with the props of MoveWishListItemModal. */

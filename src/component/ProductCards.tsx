@@ -67,11 +67,20 @@ const DARK_TEXT = '#323643';
 
 let dialogAsked = false;
 
-/** Has the wishlist dialog's module fetched once the page is idle (once for all cards). */
+/** How long after the first card is drawn the wishlist dialog is fetched (pictures go first). */
+const DIALOG_PRELOAD_DELAY_MS = 2500;
+
+/**
+ * Has the wishlist dialog's module fetched once the page is idle (once for all cards); where
+ * there are idle callbacks, a while after the first card, so the page's pictures go first.
+ */
 function preloadDialogWhenIdle(): void {
   if (dialogAsked) return;
   dialogAsked = true;
-  whenIdle(() => void preloadMoveWishListItemModal());
+  const preload = () => whenIdle(() => void preloadMoveWishListItemModal());
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    setTimeout(preload, DIALOG_PRELOAD_DELAY_MS);
+  } else preload();
 }
 
 function withFav(product: ProductTile, isFav: unknown): ProductTile {

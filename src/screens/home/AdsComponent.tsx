@@ -85,6 +85,9 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
               alt=""
               source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
               contentFit="fill"
+              // The first banner is the largest thing in view: fetched first and at once.
+              priority={i === 0 ? 'high' : 'normal'}
+              loading={i === 0 ? 'eager' : 'lazy'}
               style={styles.picture}
               onLoad={i === 0 ? () => setRestWanted(true) : undefined}
               onError={i === 0 ? () => setRestWanted(true) : undefined}

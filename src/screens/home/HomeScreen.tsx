@@ -15,6 +15,7 @@ import { isSuccess } from '../../services/ApiResult';
 import { useStoreState } from '../../stores/useStoreState';
 import { UserInfoStore } from '../../stores/UserInfoStore';
 import { Colors } from '../../theme/Colors';
+import { whenIdle } from '../../component/whenIdle';
 import { CustomText } from '../../theme/CustomText';
 import { FontStyles } from '../../theme/FontStyles';
 import { scale } from '../../theme/scale';
@@ -35,6 +36,9 @@ import { TestimonialsComponent } from './TestimonialsComponent';
 
 type Props = HomeStackScreenProps<'HomeScreen'>;
 
+/** How long the screen waits, under another page, before it is drawn anyway. */
+const COVERED_DRAW_DELAY_MS = 3000;
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -50,6 +54,15 @@ function HomeScreenPage({ navigation }: Props) {
   // from the layout), so the sections below do not move when it arrives; a failed first load
   // gives the room back.
   const [feedAwaited, setFeedAwaited] = useState(true);
+  // A product link opens the product page above this screen: the screen is drawn once it first
+  // gains focus, or a while later when the page is idle, so the product page (its picture above
+  // all) goes first and back still finds the screen drawn.
+  const [drawn, setDrawn] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (drawn) return undefined;
+    const timer = setTimeout(() => whenIdle(() => setDrawn(true)), COVERED_DRAW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
 
   useEffect(() => {
     const removeUrlListener = addUrlListener((url) => {
@@ -67,6 +80,7 @@ function HomeScreenPage({ navigation }: Props) {
   const firstLoadDone = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      setDrawn(true);
       InteractionManager.runAfterInteractions(() => {
         const [feedAnswer, testimonialsAnswer, blogAnswer] = firstLoadDone.current
           ? [fetchHomeData(), fetchTestimonials(), fetchBlogList()]
@@ -123,6 +137,8 @@ function HomeScreenPage({ navigation }: Props) {
   }
 
   const name = greetingName(user);
+
+  if (!drawn) return <View style={styles.page} />;
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,12 @@
 // The shop-API requests of the home feed, best deals and the newsletter sign-up.
 
+import { Image } from 'expo-image';
+
 import ApiHelper from '../../services/ApiHelper';
-import type { ApiResult } from '../../services/ApiResult';
+import { isSuccess, type ApiResult } from '../../services/ApiResult';
+import { sitePictureUrl } from '../../services/pictureUrl';
 import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
+import { readHomeFeed } from './homeData';
 
 export function fetchHomeData(): Promise<ApiResult> {
   return new ApiHelper().FetchFromServer('/home', '/retrieve', 'GET');
@@ -28,9 +32,25 @@ const FEED_KEYS = {
  * stored sign-in) asks for them while the frame's code is on its way.
  */
 export function askHomeFeedAhead(): void {
-  askAhead(FEED_KEYS.feed, fetchHomeData);
+  askAhead(FEED_KEYS.feed, () => fetchHomeData().then(fetchFirstBanner));
   askAhead(FEED_KEYS.testimonials, fetchTestimonials);
   askAhead(FEED_KEYS.blog, fetchBlogList);
+}
+
+/**
+ * Has the first banner's picture fetched as soon as the feed is here (the largest thing the home
+ * screen shows first), while the screen still waits to draw; passes the answer on unchanged.
+ */
+function fetchFirstBanner(result: ApiResult): ApiResult {
+  const image = isSuccess(result) ? readHomeFeed(result.data)?.banners[0]?.image : undefined;
+  if (typeof image !== 'string' || image === '') return result;
+  try {
+    // The screen draws the picture anyway; a failed fetch here changes nothing.
+    Image.prefetch(sitePictureUrl(image, 'direct')).catch(() => undefined);
+  } catch {
+    // As above.
+  }
+  return result;
 }
 
 /** The home screen's first load: the answers asked ahead, else new requests. */

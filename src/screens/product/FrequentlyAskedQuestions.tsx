@@ -11,6 +11,8 @@ import { heading } from '../../component/accessibility';
 
 export interface FrequentlyAskedQuestionsProps {
   questions: FaqEntry[];
+  /** Whether the answers (the shop's HTML) are drawn yet; the page draws them after its picture. */
+  answersShown?: boolean;
 }
 
 const answerStyle: MixedStyleDeclaration = {
@@ -20,7 +22,10 @@ const answerStyle: MixedStyleDeclaration = {
 };
 
 /** The FAQ card: each question, then its answer drawn from the shop's HTML. */
-export function FrequentlyAskedQuestions({ questions }: FrequentlyAskedQuestionsProps) {
+export function FrequentlyAskedQuestions({
+  questions,
+  answersShown = true,
+}: FrequentlyAskedQuestionsProps) {
   return (
     <View testID="product-faqs" style={ProductDetailsStyle.card}>
       <CustomText {...heading(2)} style={ProductDetailsStyle.cardTitle}>
@@ -30,7 +35,9 @@ export function FrequentlyAskedQuestions({ questions }: FrequentlyAskedQuestions
         <View key={index} style={index > 0 ? styles.spaced : undefined}>
           <CustomText style={styles.question}>{entry.question}</CustomText>
           {/* The card's inner spacing is 15 at each side, its outer spacing 15 as well. */}
-          <ServerHtml html={entry.answer} baseStyle={answerStyle} inset={60} />
+          {answersShown ? (
+            <ServerHtml html={entry.answer} baseStyle={answerStyle} inset={60} />
+          ) : null}
         </View>
       ))}
     </View>

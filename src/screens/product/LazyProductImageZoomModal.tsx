@@ -4,8 +4,9 @@ import { whenIdle } from '../../component/whenIdle';
 import type { ProductImageZoomModalProps } from './ProductImageZoomModalComponent';
 
 // The picture zoom brings the gesture and animation libraries with it (most of the product
-// page's code by size), and it opens only when a picture is tapped: its module is fetched once
-// the page is idle after the product has been drawn, or at once on the first tap, and drawn as
+// page's code by size), and it opens only when a picture is tapped: its module is fetched a while
+// after the product has been drawn (its pictures first) when the page is idle, or at once on the
+// first tap, and drawn as
 // soon as it has arrived.
 
 type Zoom = ComponentType<ProductImageZoomModalProps>;
@@ -27,9 +28,12 @@ export function preloadProductImageZoom(): Promise<void> {
   return loading;
 }
 
-/** Fetches the zoom's module once the page is idle. */
+/** How long after the product is drawn the zoom is fetched (its pictures go first). */
+const ZOOM_PRELOAD_DELAY_MS = 2500;
+
+/** Fetches the zoom's module a while after the product has been drawn, once the page is idle. */
 export function preloadProductImageZoomWhenIdle(): void {
-  whenIdle(() => void preloadProductImageZoom());
+  setTimeout(() => whenIdle(() => void preloadProductImageZoom()), ZOOM_PRELOAD_DELAY_MS);
 }
 
 /** The product's pictures full screen, with the props of ProductImageZoomModalComponent. */

@@ -63,6 +63,9 @@ import { ColourRow, SizeRow } from './ProductVariationRows';
 import { QuerySubmit } from './LazyQuerySubmit';
 import { heading } from '../../component/accessibility';
 
+/** How long after the product is drawn its HTML blocks are drawn when the picture is not in. */
+const HTML_AFTER_PRODUCT_MS = 1500;
+
 export const PRODUCT_API_PREFIX = 'Product Details API: ';
 /** The text after the prefix when a success carried no product record. */
 export const NO_PRODUCT_TEXT = 'This product could not be found.';
@@ -123,6 +126,15 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [imgModalVisible, setImgModalVisible] = useState(false);
   const [thumbFailed, setThumbFailed] = useState(false);
+  // The shop's HTML blocks (and their renderer's code) come after the first picture, the page's
+  // largest content, or a while after the product when the picture is slow.
+  const [htmlWanted, setHtmlWanted] = useState(false);
+  const productShown = page.product !== undefined && page.product !== null;
+  useEffect(() => {
+    if (htmlWanted || !productShown) return undefined;
+    const timer = setTimeout(() => setHtmlWanted(true), HTML_AFTER_PRODUCT_MS);
+    return () => clearTimeout(timer);
+  }, [htmlWanted, productShown]);
 
   // The item code of the product on screen; an answer about another product changes nothing.
   const shownCode = useRef<string | null>(null);
@@ -395,6 +407,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
             }}
             markItemFav={() => void markItemFav()}
             doShareProduct={() => void doShareProduct()}
+            onFirstPictureDone={() => setHtmlWanted(true)}
           />
           {page.sizes !== null && page.sizes.length > 0 ? (
             <SizeRow
@@ -425,12 +438,14 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           />
           <View style={styles.divider} />
           <View testID="product-short-description" style={styles.shortDescription}>
-            <ServerHtml
-              html={text(product.snippet_description)}
-              baseStyle={shortStyle}
-              tagsStyles={shortTags}
-              inset={40}
-            />
+            {htmlWanted ? (
+              <ServerHtml
+                html={text(product.snippet_description)}
+                baseStyle={shortStyle}
+                tagsStyles={shortTags}
+                inset={40}
+              />
+            ) : null}
           </View>
           <ProductHighlights product={product} chosenSize={page.chosenSize} />
           <View style={[styles.divider, styles.dividerAfterBadges]} />
@@ -449,7 +464,9 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               <CustomText {...heading(2)} style={styles.descriptionHeading}>
                 Read Item Description
               </CustomText>
-              <ServerHtml html={text(description)} baseStyle={longStyle} inset={40} />
+              {htmlWanted ? (
+                <ServerHtml html={text(description)} baseStyle={longStyle} inset={40} />
+              ) : null}
             </View>
           ) : null}
           <View style={styles.divider} />
@@ -470,7 +487,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
             />
           ) : null}
           {page.questions.length > 0 ? (
-            <FrequentlyAskedQuestions questions={page.questions} />
+            <FrequentlyAskedQuestions questions={page.questions} answersShown={htmlWanted} />
           ) : null}
           <QuerySubmit item_code={product.itemcode} />
           {page.footerCategories.length > 0 ? (

@@ -33,6 +33,8 @@ export interface ProductImageCarouselProps {
   onSlidePress: (index: number) => void;
   markItemFav: () => void;
   doShareProduct: () => void;
+  /** Called once the first picture is in (or has failed). */
+  onFirstPictureDone?: () => void;
 }
 
 /** The picture carousel with its heart and share buttons, and its dots. */
@@ -45,6 +47,7 @@ export function ProductImageCarousel({
   onSlidePress,
   markItemFav,
   doShareProduct,
+  onFirstPictureDone,
 }: ProductImageCarouselProps) {
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
@@ -81,7 +84,16 @@ export function ProductImageCarousel({
                 source={item.thumbnail ? { uri: item.thumbnail } : ProductImages.defaultImage}
                 contentFit="contain"
                 cachePolicy="memory-disk"
-                transition={150}
+                // The first picture is the page's largest content: fetched first, drawn as soon
+                // as it is in; the others fade in as they are scrolled to.
+                {...(index === 0
+                  ? ({
+                      priority: 'high',
+                      loading: 'eager',
+                      onLoad: onFirstPictureDone,
+                      onError: onFirstPictureDone,
+                    } as const)
+                  : { transition: 150 })}
                 accessibilityLabel=""
                 style={ProductDetailsStyle.headerImage}
                 accessibilityIgnoresInvertColors

@@ -1,8 +1,13 @@
 // The shop-API requests of the product page. Multipart fields go in the order the shop expects.
 
+import { Image } from 'expo-image';
+
+import { isRecord } from '../../services/answerValues';
 import ApiHelper, { type QueryValue } from '../../services/ApiHelper';
-import type { ApiResult } from '../../services/ApiResult';
+import { isSuccess, type ApiResult } from '../../services/ApiResult';
 import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
+import type { ProductDetail } from './productDetailTypes';
+import { productImages } from './productPageState';
 
 function form(fields: [string, string][]): FormData {
   const body = new FormData();
@@ -27,7 +32,25 @@ const detailsKey = (code: string) => `GET /product/code?code=${code}`;
 
 /** Sends the product page's request at the tap (or launch link) that opens the page. */
 export function askProductDetailsAhead(code: string): void {
-  if (code !== '') askAhead(detailsKey(code), () => requestProductDetails(code));
+  if (code !== '') {
+    askAhead(detailsKey(code), () => requestProductDetails(code).then(fetchFirstPicture));
+  }
+}
+
+/**
+ * Has the product's first picture (the page's largest content) fetched as soon as its record is
+ * here, while the page's code may still be on its way; passes the answer on unchanged.
+ */
+function fetchFirstPicture(result: ApiResult): ApiResult {
+  if (!isSuccess(result) || !isRecord(result.data)) return result;
+  try {
+    const first = productImages(result.data as ProductDetail)[0]?.thumbnail;
+    // The page draws the picture anyway; a failed fetch here changes nothing.
+    if (first) Image.prefetch(first).catch(() => undefined);
+  } catch {
+    // As above.
+  }
+  return result;
 }
 
 /** The product page's first load: the answer asked ahead for this code, else a new request. */
