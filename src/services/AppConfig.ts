@@ -12,7 +12,8 @@ function settingOr(value: string | undefined, fallback: string): string {
 }
 
 /** A whole number of milliseconds above 0, else the fallback. */
-function millisecondsOr(value: string | undefined, fallback: number): number {
+/** A positive whole number of milliseconds from a setting, else the fallback. */
+export function millisecondsOr(value: string | undefined, fallback: number): number {
   const ms = Number(value);
   return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }

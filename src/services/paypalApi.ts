@@ -3,7 +3,7 @@
 // within the request timeout. Nothing of a request, its credentials, the token or an answer is
 // written to any log.
 import { isRecord } from './answerValues';
-import { AppConfig } from './AppConfig';
+import { AppConfig, millisecondsOr } from './AppConfig';
 
 /** The API base of the environment: "sandbox" selects the sandbox, anything else is live. */
 export function paypalApiBase(env: string = AppConfig.PAYPAL_ENV): string {
@@ -12,16 +12,12 @@ export function paypalApiBase(env: string = AppConfig.PAYPAL_ENV): string {
   return base.replace(/\/+$/, '');
 }
 
-// The same setting as the shop requests' timeout (milliseconds, 30 s when not given).
-const TIMEOUT_SETTING = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
-const DEFAULT_TIMEOUT_MS = 30_000;
-
-/** How long a PayPal call may wait for its whole answer. */
-export function paypalTimeoutMs(setting: string | undefined = TIMEOUT_SETTING): number {
-  const ms = Number(setting);
-  return setting !== undefined && setting !== '' && Number.isFinite(ms) && ms > 0
-    ? ms
-    : DEFAULT_TIMEOUT_MS;
+/**
+ * How long a PayPal call may wait for its whole answer: the shop requests' limit (a setting given
+ * here is read the same way).
+ */
+export function paypalTimeoutMs(setting?: string): number {
+  return setting === undefined ? AppConfig.REQUEST_TIMEOUT_MS : millisecondsOr(setting, 30_000);
 }
 
 /** The purchase unit of the order: the amount to pay and the shop's custom id. */
