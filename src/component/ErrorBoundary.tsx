@@ -3,12 +3,8 @@
 // root of the app and one around every page (lazyScreen). "Try again" draws the page afresh,
 // which also asks the shop again; "Go back" leaves the page when there is a page to go back to.
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { CustomText } from '../theme/CustomText';
-import { FontStyles } from '../theme/FontStyles';
-import { scale } from '../theme/scale';
+import { PageMessage } from './PageMessage';
 
 export const PAGE_ERROR_TEXT = 'This page could not be shown.';
 export const APP_ERROR_TEXT = 'Something went wrong.';
@@ -62,72 +58,21 @@ export class ErrorBoundary extends Component<BoundaryProps, BoundaryState> {
       return <Fragment key={this.state.attempt}>{children}</Fragment>;
     }
     const canGoBack = scope === 'page' && navigation?.canGoBack?.() === true;
+    const retry = { label: ERROR_RETRY_TEXT, onPress: this.retry, testID: `${scope}-error-retry` };
+    const back = {
+      label: ERROR_BACK_TEXT,
+      onPress: this.back,
+      testID: `${scope}-error-back`,
+      secondary: true,
+    };
     return (
-      <View style={styles.page} testID={`${scope}-error`}>
-        <CustomText accessibilityRole="header" style={styles.title}>
-          {scope === 'app' ? APP_ERROR_TEXT : PAGE_ERROR_TEXT}
-        </CustomText>
-        <CustomText style={styles.hint}>
-          {canGoBack ? ERROR_HINT_TEXT : APP_ERROR_HINT_TEXT}
-        </CustomText>
-        <View style={styles.actions}>
-          {canGoBack ? (
-            <Pressable
-              onPress={this.back}
-              accessibilityRole="button"
-              style={[styles.button, styles.secondary]}
-              testID={`${scope}-error-back`}
-            >
-              <CustomText selectable={false} style={[styles.buttonText, styles.secondaryText]}>
-                {ERROR_BACK_TEXT}
-              </CustomText>
-            </Pressable>
-          ) : null}
-          <Pressable
-            onPress={this.retry}
-            accessibilityRole="button"
-            style={styles.button}
-            testID={`${scope}-error-retry`}
-          >
-            <CustomText selectable={false} style={styles.buttonText}>
-              {ERROR_RETRY_TEXT}
-            </CustomText>
-          </Pressable>
-        </View>
-      </View>
+      <PageMessage
+        testID={`${scope}-error`}
+        titleIsHeading
+        title={scope === 'app' ? APP_ERROR_TEXT : PAGE_ERROR_TEXT}
+        hint={canGoBack ? ERROR_HINT_TEXT : APP_ERROR_HINT_TEXT}
+        actions={canGoBack ? [back, retry] : [retry]}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(32),
-  },
-  title: {
-    ...FontStyles.MBoldText,
-    fontSize: scale(18),
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
-  hint: {
-    ...FontStyles.MRegularText,
-    fontSize: scale(14),
-    color: '#6B6D71',
-    textAlign: 'center',
-    marginTop: scale(8),
-  },
-  actions: { flexDirection: 'row', marginTop: scale(24), gap: scale(12) },
-  button: {
-    paddingVertical: scale(10),
-    paddingHorizontal: scale(24),
-    borderRadius: scale(24),
-    backgroundColor: Colors.orange,
-  },
-  secondary: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.orange },
-  buttonText: { ...FontStyles.MBoldText, fontSize: scale(16), color: Colors.white },
-  secondaryText: { color: Colors.orange },
-});

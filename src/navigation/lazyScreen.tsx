@@ -1,11 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, type BackNavigation } from '../component/ErrorBoundary';
+import { PageMessage } from '../component/PageMessage';
 import { Colors } from '../theme/Colors';
-import { CustomText } from '../theme/CustomText';
-import { FontStyles } from '../theme/FontStyles';
-import { scale } from '../theme/scale';
 import { installSharedChunkLoader } from './sharedChunks';
 
 installSharedChunkLoader();
@@ -130,20 +128,12 @@ export function ScreenLoading() {
 
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[styles.page, styles.failure]} testID="screen-load-failed">
-      <CustomText style={styles.failureTitle}>{SCREEN_LOAD_FAILED_TEXT}</CustomText>
-      <CustomText style={styles.failureHint}>{SCREEN_LOAD_HINT_TEXT}</CustomText>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        style={styles.retry}
-        testID="screen-load-retry"
-      >
-        <CustomText selectable={false} style={styles.retryText}>
-          {SCREEN_LOAD_RETRY_TEXT}
-        </CustomText>
-      </Pressable>
-    </View>
+    <PageMessage
+      testID="screen-load-failed"
+      title={SCREEN_LOAD_FAILED_TEXT}
+      hint={SCREEN_LOAD_HINT_TEXT}
+      actions={[{ label: SCREEN_LOAD_RETRY_TEXT, onPress: onRetry, testID: 'screen-load-retry' }]}
+    />
   );
 }
 
@@ -154,26 +144,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failure: { paddingHorizontal: scale(32) },
-  failureTitle: {
-    ...FontStyles.MBoldText,
-    fontSize: scale(18),
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
-  failureHint: {
-    ...FontStyles.MRegularText,
-    fontSize: scale(14),
-    color: '#6B6D71',
-    textAlign: 'center',
-    marginTop: scale(8),
-  },
-  retry: {
-    marginTop: scale(24),
-    paddingVertical: scale(10),
-    paddingHorizontal: scale(28),
-    borderRadius: scale(24),
-    backgroundColor: Colors.orange,
-  },
-  retryText: { ...FontStyles.MBoldText, fontSize: scale(16), color: Colors.white },
 });
