@@ -322,3 +322,32 @@ test('Escape leaves the newsletter dialog and the sort and filter sheets, back t
   await escapeFrom(page, 'listing-sort', 'sort-sheet', listing);
   await escapeFrom(page, 'listing-filter', 'filter-sheet', listing);
 });
+
+test('keys pressed before the rest of the code has arrived still show the focus on the home page', async (ctx) => {
+  // The scripts the page names itself come at once; every one it asks for later waits until Skip
+  // has been pressed.
+  const html = await (await fetch(`${ctx.appUrl}/`)).text();
+  const own = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let heldScripts = 0;
+  await ctx.context.route(/\.js(\?|$)/, async (route) => {
+    if (!own.has(new URL(route.request().url()).pathname)) {
+      heldScripts += 1;
+      await held;
+    }
+    await route.continue();
+  });
+  const page = await ctx.openApp();
+  await page.getByText('Skip', { exact: true }).first().waitFor({ timeout: 20_000 });
+  for (let i = 0; i < 10; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusInfo(page))?.text === 'Skip') break;
+  }
+  assert.equal((await focusInfo(page))?.text, 'Skip', 'Skip is a Tab stop');
+  await page.keyboard.press('Enter');
+  assert.ok(heldScripts > 0, 'the navigation code was held back while Skip was pressed');
+  release();
+  await waitInView(page, 'home-scroll', 20_000);
+  await waitForFocusIn(page, HOME_PAGE, 'after Skip');
+});

@@ -4,6 +4,8 @@
 // phones), and focus moves into a layer as it opens and back to its opener as it closes.
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { lastInputWasKey } from './inputModality';
+
 const web = Platform.OS === 'web';
 
 /** The props that hide a view and all its content from the screen readers of phones. */
@@ -67,7 +69,7 @@ export function focusNode(node: HostNode): boolean {
   if (element) {
     // Drawn as focused when the shopper is using the keyboard, even though the focus comes by
     // script (a ring on a title after a tap or click would only puzzle).
-    element.focus({ preventScroll: true, focusVisible: usingKeyboard } as FocusOptions);
+    element.focus({ preventScroll: true, focusVisible: lastInputWasKey() } as FocusOptions);
     return document.activeElement === element;
   }
   if (!web && node) {
@@ -79,19 +81,6 @@ export function focusNode(node: HostNode): boolean {
   }
   return false;
 }
-
-/** Whether the shopper's last input was a key (not a pointer). */
-let usingKeyboard = false;
-let inputWatched = false;
-
-/** Starts following whether the shopper uses the keyboard or a pointer (the web). */
-export function watchInput(): void {
-  if (!web || inputWatched || typeof document === 'undefined') return;
-  inputWatched = true;
-  document.addEventListener('keydown', () => (usingKeyboard = true), true);
-  document.addEventListener('pointerdown', () => (usingKeyboard = false), true);
-}
-watchInput();
 
 /** The element that has the keyboard focus on the web (null when none, or on phones). */
 export function focusedElement(): HTMLElement | null {
