@@ -1,9 +1,11 @@
-// Expo's Metro config, with four additions:
+// Expo's Metro config, with five additions:
 // - WOFF2 as an asset type (the web build's fonts, src/assets/fonts/web);
 // - the icon fonts of @expo/vector-icons taken, on the web, from src/assets/fonts/web/icons (WOFF2)
 //   and, on the phones, from src/assets/fonts/native/icons (TTF), where scripts/subset-fonts.mjs
 //   keeps them cut down to the icons the app draws (a few KB instead of up to 1.3 MB each);
 // - on the phones, zod's locales module holding English alone (scripts/metro/zod-locales.cjs);
+// - the one function two libraries take from the index of lodash and of ramda, instead of the whole
+//   library (scripts/metro);
 // - the transform cache keyed by the build settings. Metro writes the EXPO_PUBLIC_* values into
 //   the transformed modules but does not key its cache by them, so a build after a change of
 //   `.env` could reuse modules holding the old values (and ship the old endpoints). Expo has
@@ -46,6 +48,31 @@ function zodLocales(context, moduleName, platform) {
   return ZOD_MODULE.test(context.originModulePath) ? ZOD_LOCALES : undefined;
 }
 
+/**
+ * Whole-library imports that take one function, by the library that makes them: the module name
+ * asked for and the file that holds just what is taken.
+ */
+const NARROW_IMPORTS = [
+  {
+    from: `${path.sep}react-native-element-dropdown${path.sep}`,
+    moduleName: 'lodash',
+    filePath: path.join(__dirname, 'scripts', 'metro', 'lodash-debounce.cjs'),
+  },
+  {
+    from: `${path.sep}react-native-render-html${path.sep}`,
+    moduleName: 'ramda',
+    filePath: path.join(__dirname, 'scripts', 'metro', 'ramda-map-obj-indexed.cjs'),
+  },
+];
+
+/** The narrow file for a whole-library import of NARROW_IMPORTS, if this is one. */
+function narrowImport(context, moduleName) {
+  const narrow = NARROW_IMPORTS.find(
+    (entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from),
+  );
+  return narrow?.filePath;
+}
+
 /** A digest of the EXPO_PUBLIC_* settings in the environment. */
 function settingsDigest(env = process.env) {
   const settings = Object.keys(env)
@@ -64,8 +91,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
   const locales = zodLocales(context, moduleName, platform);
   if (locales) return { type: 'sourceFile', filePath: locales };
+  const narrow = narrowImport(context, moduleName);
+  if (narrow) return { type: 'sourceFile', filePath: narrow };
   return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
 module.exports.settingsDigest = settingsDigest;
+module.exports.NARROW_IMPORTS = NARROW_IMPORTS;

@@ -1,4 +1,7 @@
-import { Subject, debounceTime, type Subscription } from 'rxjs';
+// Deep imports: the package's index would bring every operator into the phone bundles.
+import { Subject } from 'rxjs/internal/Subject';
+import type { Subscription } from 'rxjs/internal/Subscription';
+import { debounceTime } from 'rxjs/internal/operators/debounceTime';
 import Toast from 'react-native-toast-message';
 
 import { searchItem } from '../../services/Analytics';
