@@ -5,8 +5,11 @@
 //   chunks): one file per set of page chunks, loaded only together with a page chunk that needs
 //   it. `<meta name="chunk-deps">` tells the app which files go with which page chunk
 //   (src/navigation/sharedChunks.ts). Modules are defined once whichever file brings them.
-// - The font face the welcome screen draws and its first slide's picture are preloaded, so they
-//   arrive with the JavaScript.
+//   Groups of a few KB go into a group every page needing them loads anyway (one request each
+//   costs more than the bytes).
+// - The font face the welcome screen draws is preloaded, and so is its first slide's picture
+//   when the welcome screen is going to show (not for a stored sign-in or a product link), so
+//   they arrive with the JavaScript.
 // - Every text file gets a brotli (.br) and a gzip (.gz) copy beside it, which the server of
 //   scripts/serve-dist.mjs sends to browsers that accept them.
 // Also: the scripts a first visit runs before the first screen, and their gzipped size.
@@ -125,10 +128,44 @@ export function groupSharedModules(pages, shared) {
 }
 
 /**
+ * Below this many bytes a group of shared modules is not worth a request of its own: each page
+ * of a shop screen needed some forty files of one or two KB, and on a phone's connection every
+ * request costs a round trip whatever its size.
+ */
+export const SMALL_GROUP_BYTES = 12 * 1024;
+
+/**
+ * Moves each small group into the group with the fewest pages among those loaded by every page
+ * that needs it (so each page still gets every module it needs; the others of that group load
+ * a few KB they do not run). A small group that no other group covers stays as it is.
+ * @template {{ users: string[]; modules: unknown[] }} G
+ * @param {G[]} groups
+ * @param {(group: G) => number} size
+ * @param {number} [smallBytes]
+ * @returns {G[]}
+ */
+export function mergeSmallGroups(groups, size, smallBytes = SMALL_GROUP_BYTES) {
+  const covers = (outer, inner) => inner.users.every((page) => outer.users.includes(page));
+  // Fewest pages first, so that what a group took in moves on with it.
+  const order = [...groups].sort((a, b) => a.users.length - b.users.length);
+  const merged = new Set();
+  for (const group of order) {
+    if (size(group) >= smallBytes) continue;
+    const target = order
+      .filter((other) => other !== group && !merged.has(other) && covers(other, group))
+      .sort((a, b) => a.users.length - b.users.length || size(b) - size(a))[0];
+    if (!target) continue;
+    target.modules.push(...group.modules);
+    merged.add(group);
+  }
+  return groups.filter((group) => !merged.has(group));
+}
+
+/**
  * Replaces Metro's shared chunk (the `__common-*.js` script of index.html) by the split files
  * and names them per page chunk in `<meta name="chunk-deps">`. Returns the new index.html.
  */
-export function splitSharedChunk(dir, html) {
+export function splitSharedChunk(dir, html, smallGroupBytes = SMALL_GROUP_BYTES) {
   const jsDir = path.join(dir, JS_DIR);
   const common = scriptsOf(html).find((src) => /\/__common-[0-9a-f]+\.js$/.test(src));
   if (!common) return html;
@@ -139,7 +176,11 @@ export function splitSharedChunk(dir, html) {
     if (!name.endsWith('.js') || initial.has(name)) continue;
     pages.set(name, parseModules(fs.readFileSync(path.join(jsDir, name), 'utf8')));
   }
-  const groups = groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8')));
+  const groups = mergeSmallGroups(
+    groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
+    (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
+    smallGroupBytes,
+  );
   const filesOf = new Map([...pages.keys()].map((page) => [page, []]));
   for (const group of groups) {
     const source = `${group.modules.map((m) => m.text).join('\n')}\n`;
@@ -172,7 +213,26 @@ function addToHead(html, tags) {
   return html.replace(/<\/head>/, `  ${tags}\n  </head>`);
 }
 
-/** Adds a preload of each first-paint picture found under the output's assets. */
+/**
+ * The page script that preloads the pictures of `<meta name="welcome-preload">` when the page
+ * opens on the welcome screen: at the site's root without a stored sign-in (both keys, as the app
+ * checks them; src/theme/AppConstants.ts). A returning shopper's home has its own pictures to
+ * fetch. The text never changes, so the content security policy allows it by its hash.
+ */
+export const WELCOME_PRELOAD_SCRIPT =
+  '(function(){try{var p=location.pathname;if(p!==""&&p!=="/")return;' +
+  'if(localStorage.getItem("@x-api-jwt")&&localStorage.getItem("@x-api-euid"))return;' +
+  'var m=document.querySelectorAll(\'meta[name="welcome-preload"]\');' +
+  'for(var i=0;i<m.length;i++){var l=document.createElement("link");l.rel="preload";' +
+  'l.as="image";l.href=m[i].content;document.head.appendChild(l);}}catch(e){}})();';
+
+/** The CSP source that allows WELCOME_PRELOAD_SCRIPT. */
+export const WELCOME_PRELOAD_SCRIPT_HASH = `'sha256-${crypto
+  .createHash('sha256')
+  .update(WELCOME_PRELOAD_SCRIPT)
+  .digest('base64')}'`;
+
+/** Adds the welcome pictures found under the output's assets and the script that preloads them. */
 function preloadImages(dir, html) {
   const imagesDir = path.join(dir, 'assets', 'src', 'assets', 'img');
   if (!fs.existsSync(imagesDir)) return html;
@@ -185,7 +245,10 @@ function preloadImages(dir, html) {
   if (urls.length === 0) return html;
   return addToHead(
     html,
-    urls.map((url) => `<link rel="preload" href="${url}" as="image" />`).join('\n  '),
+    [
+      ...urls.map((url) => `<meta name="welcome-preload" content="${url}" />`),
+      `<script>${WELCOME_PRELOAD_SCRIPT}</script>`,
+    ].join('\n  '),
   );
 }
 
@@ -228,10 +291,10 @@ export function precompress(dir) {
 }
 
 /** Makes the exported web build in `dir` into the form described at the top. */
-export function finishWebOutput(dir) {
+export function finishWebOutput(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {}) {
   const index = path.join(dir, 'index.html');
   let html = fs.readFileSync(index, 'utf8');
-  html = splitSharedChunk(dir, html);
+  html = splitSharedChunk(dir, html, smallGroupBytes);
   html = preloadFonts(dir, html);
   html = preloadImages(dir, html);
   fs.writeFileSync(index, html);

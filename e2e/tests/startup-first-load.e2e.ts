@@ -124,5 +124,12 @@ test('a returning shopper gets the frame at once, without the welcome text', asy
   const early = fetched.filter((f) => f.at <= frameAt).map((f) => f.path);
   assert.ok(named(early, 'AppNavigator') && named(early, 'DrawerComponent'));
   await page.locator('[data-testid^="product-picture-"]').first().waitFor({ timeout: 15_000 });
+  // The welcome screen's picture is not fetched: the home page has its own to fetch first.
+  const welcomePicture = /\/img\/WelcomeOne\.[0-9a-f]{32}\.png$/;
+  assert.deepEqual(
+    fetched.filter((f) => welcomePicture.test(f.path)).map((f) => f.path),
+    [],
+    'no welcome picture',
+  );
   await ctx.screenshot('startup-returning-home');
 });

@@ -16,6 +16,7 @@ import {
   writeHeadersFile,
 } from '../serve-dist.mjs';
 import { standInPaymentSettings } from '../stand-in-payments.mjs';
+import { WELCOME_PRELOAD_SCRIPT_HASH } from '../web-output.mjs';
 
 const SHOP = 'http://127.0.0.1:8765';
 const STAND_IN = {
@@ -55,7 +56,8 @@ describe('contentSecurityPolicy', () => {
   it('allows the stand-in shop, its Razorpay script and PayPal stand-in, and no framing', () => {
     const csp = directives(contentSecurityPolicy(STAND_IN));
     assert.deepEqual(csp['default-src'], ["'self'"]);
-    assert.deepEqual(csp['script-src'], ["'self'", SHOP]);
+    // The one inline script is the welcome picture's preload, allowed by its hash.
+    assert.deepEqual(csp['script-src'], ["'self'", WELCOME_PRELOAD_SCRIPT_HASH, SHOP]);
     assert.deepEqual(csp['connect-src'], ["'self'", SHOP]);
     assert.deepEqual(csp['frame-src'], [SHOP]);
     assert.deepEqual(csp['style-src'], ["'self'", "'unsafe-inline'"]);
@@ -67,7 +69,11 @@ describe('contentSecurityPolicy', () => {
 
   it('for a live shop: its hosts, live PayPal, Razorpay own checkout and nothing else', () => {
     const csp = directives(contentSecurityPolicy(LIVE));
-    assert.deepEqual(csp['script-src'], ["'self'", 'https://checkout.razorpay.com']);
+    assert.deepEqual(csp['script-src'], [
+      "'self'",
+      WELCOME_PRELOAD_SCRIPT_HASH,
+      'https://checkout.razorpay.com',
+    ]);
     assert.deepEqual(csp['connect-src'], [
       "'self'",
       'https://api.shop.example',

@@ -2,6 +2,7 @@
 // chunks that need its modules, the meta tag that names them, the preloads and the compressed
 // copies.
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,7 +14,10 @@ import {
   finishWebOutput,
   groupSharedModules,
   initialScripts,
+  mergeSmallGroups,
   parseModules,
+  WELCOME_PRELOAD_SCRIPT,
+  WELCOME_PRELOAD_SCRIPT_HASH,
 } from '../web-output.mjs';
 
 const mod = (id, deps, body = `/*${id}*/`) =>
@@ -74,6 +78,121 @@ describe('groupSharedModules', () => {
   });
 });
 
+describe('mergeSmallGroups', () => {
+  const group = (users, bytes, id) => ({ users, modules: [{ id, text: 'x'.repeat(bytes) }] });
+  const size = (g) => g.modules.reduce((n, m) => n + m.text.length, 0);
+  const ids = (groups) =>
+    new Map(groups.map((g) => [g.users.join(' '), g.modules.map((m) => m.id).sort()]));
+
+  it('moves a small group into the covering group with the fewest pages, on through covers', () => {
+    const groups = [
+      group(['A'], 10, 1),
+      group(['A', 'B'], 10, 2),
+      group(['A', 'B', 'C'], 1000, 3),
+      group(['A', 'C', 'D'], 1000, 4),
+      group(['D'], 1000, 5),
+    ];
+    assert.deepEqual(
+      ids(mergeSmallGroups(groups, size, 100)),
+      new Map([
+        // 1 went to A B (the fewest pages covering A), which went on to A B C with it.
+        ['A B C', [1, 2, 3]],
+        ['A C D', [4]],
+        ['D', [5]],
+      ]),
+    );
+  });
+
+  it('keeps a small group no other group covers, and every group of a size worth a request', () => {
+    const groups = [group(['A', 'B'], 10, 1), group(['A'], 1000, 2), group(['B'], 1000, 3)];
+    assert.deepEqual(
+      ids(mergeSmallGroups(groups, size, 100)),
+      new Map([
+        ['A B', [1]],
+        ['A', [2]],
+        ['B', [3]],
+      ]),
+    );
+  });
+
+  it('leaves each page with every module it needed', () => {
+    const groups = [
+      group(['A'], 5, 1),
+      group(['B'], 5, 2),
+      group(['A', 'B'], 5, 3),
+      group(['A', 'B', 'C'], 5, 4),
+      group(['C'], 500, 5),
+    ];
+    const before = new Map(['A', 'B', 'C'].map((p) => [p, new Set()]));
+    for (const g of groups)
+      for (const p of g.users) g.modules.forEach((m) => before.get(p).add(m.id));
+    const after = new Map(['A', 'B', 'C'].map((p) => [p, new Set()]));
+    for (const g of mergeSmallGroups(groups, size, 100)) {
+      for (const p of g.users) g.modules.forEach((m) => after.get(p).add(m.id));
+    }
+    for (const [page, needed] of before) {
+      for (const id of needed) assert.ok(after.get(page).has(id), `${page} still gets ${id}`);
+    }
+  });
+});
+
+describe('the welcome picture preload', () => {
+  /** Runs the page script in a page at `pathname` with `stored` in its localStorage. */
+  function run(pathname, stored) {
+    const added = [];
+    const page = {
+      location: { pathname },
+      localStorage: { getItem: (key) => stored[key] ?? null },
+      document: {
+        querySelectorAll: () => [{ content: '/assets/src/assets/img/WelcomeOne.9999.png' }],
+        createElement: () => ({}),
+        head: { appendChild: (link) => added.push(link) },
+      },
+    };
+    new Function('location', 'localStorage', 'document', WELCOME_PRELOAD_SCRIPT)(
+      page.location,
+      page.localStorage,
+      page.document,
+    );
+    return added;
+  }
+
+  it('preloads the picture only when the page opens on the welcome screen', () => {
+    const signedIn = { '@x-api-jwt': 'jwt', '@x-api-euid': '7' };
+    const cases = [
+      ['/', {}, 1],
+      ['', {}, 1],
+      ['/', { '@x-api-jwt': 'jwt' }, 1],
+      ['/', signedIn, 0],
+      ['/buddha-in-dhyana-mudra-xk8831', {}, 0],
+    ];
+    for (const [pathname, stored, count] of cases) {
+      const added = run(pathname, stored);
+      assert.equal(added.length, count, `${pathname || '(none)'} ${JSON.stringify(stored)}`);
+      for (const link of added) {
+        assert.deepEqual(link, {
+          rel: 'preload',
+          as: 'image',
+          href: '/assets/src/assets/img/WelcomeOne.9999.png',
+        });
+      }
+    }
+  });
+
+  it('reads the sign-in keys the app stores, and is allowed by its hash', () => {
+    const constants = fs.readFileSync(
+      path.join(import.meta.dirname, '..', '..', 'src', 'theme', 'AppConstants.ts'),
+      'utf8',
+    );
+    for (const name of ['_apiJWT', '_userId']) {
+      const key = new RegExp(`export const ${name} = '([^']+)'`).exec(constants)?.[1];
+      assert.ok(key && WELCOME_PRELOAD_SCRIPT.includes(`"${key}"`), `${name} (${key})`);
+    }
+    const hash = crypto.createHash('sha256').update(WELCOME_PRELOAD_SCRIPT).digest('base64');
+    assert.equal(WELCOME_PRELOAD_SCRIPT_HASH, `'sha256-${hash}'`);
+  });
+});
+
 describe('finishWebOutput', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-output-test-'));
   after(() => fs.rmSync(dir, { recursive: true, force: true }));
@@ -102,7 +221,8 @@ describe('finishWebOutput', () => {
         `<!--${'pad'.repeat(300)}--></body></html>`,
     );
 
-    finishWebOutput(dir);
+    // Every group kept apart, however small (merging is tested on its own).
+    finishWebOutput(dir, { smallGroupBytes: 0 });
 
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     assert.equal(fs.existsSync(path.join(js, '__common-aaaa.js')), false);
@@ -128,10 +248,13 @@ describe('finishWebOutput', () => {
       /<link rel="preload" href="\/assets\/src\/assets\/fonts\/web\/Montserrat-Regular\.ffff\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
     );
     assert.doesNotMatch(html, /Montserrat-Bold/);
+    // The welcome picture is named for the page script, which preloads it on the welcome screen.
     assert.match(
       html,
-      /<link rel="preload" href="\/assets\/src\/assets\/img\/WelcomeOne\.9999\.png" as="image" \/>/,
+      /<meta name="welcome-preload" content="\/assets\/src\/assets\/img\/WelcomeOne\.9999\.png" \/>/,
     );
+    assert.ok(html.includes(`<script>${WELCOME_PRELOAD_SCRIPT}</script>`));
+    assert.doesNotMatch(html, /<link rel="preload"[^>]*as="image"/);
 
     // Copies beside every text file worth compressing, and they read back the same.
     const page = fs.readFileSync(path.join(dir, 'index.html'));
