@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 
 import { WelcomeScreen } from '../screens/welcome/WelcomeScreen';
 import type { AppNavigationRef, NavigationCall } from './AppNavigator';
@@ -32,7 +32,8 @@ export function AppFrame() {
     welcomeStandIn((next) => {
       setStart((current) => current ?? next);
       void AppNavigator.preload().then(
-        () => setNavigationReady(true),
+        // The whole frame is drawn in slices that leave the browser free meanwhile.
+        () => startTransition(() => setNavigationReady(true)),
         // Offline: the welcome screen stays; the next call tries again.
         () => setStart(null),
       );

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -88,13 +88,19 @@ function HomeScreenPage({ navigation }: Props) {
         firstLoadDone.current = true;
         void Promise.all([
           feedAnswer
-            .then((result) => {
-              const read = isSuccess(result) ? readHomeFeed(result.data) : null;
-              if (!read) return;
-              setFeed(read.feed);
-              setBanners(read.banners);
-            })
-            .finally(() => setFeedAwaited(false)),
+            .then((result) => (isSuccess(result) ? readHomeFeed(result.data) : null))
+            .catch(() => null)
+            .then((read) => {
+              // The sections are drawn in slices that leave the browser free to answer a tap;
+              // their reserved space goes in the same commit, so nothing moves twice.
+              startTransition(() => {
+                if (read) {
+                  setFeed(read.feed);
+                  setBanners(read.banners);
+                }
+                setFeedAwaited(false);
+              });
+            }),
           testimonialsAnswer.then((result) => {
             if (result.isError) {
               Toast.show({

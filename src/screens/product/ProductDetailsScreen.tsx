@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import Toast from 'react-native-toast-message';
@@ -175,7 +175,8 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
       const loaded = loadedPage(start, data);
       const product = loaded.product as ProductDetail;
       shownCode.current = product.itemcode;
-      setPage(loaded);
+      // The whole page is drawn at once: in slices that leave the browser free to answer a tap.
+      startTransition(() => setPage(loaded));
       // The zoom's libraries are fetched while the shopper looks at the page.
       preloadProductImageZoomWhenIdle();
 
