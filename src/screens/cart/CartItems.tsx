@@ -33,7 +33,7 @@ import {
   type CouponSheetRef,
 } from './ApplyCouponBottomSheetComponent';
 import { CartListItems } from './CartListItems';
-import { cartScreenMounted, loadMountCart } from './cartFirstLoad';
+import { cartScreenMounted, loadMountCart, MOUNT_TOKEN } from './cartFirstLoad';
 import { requestCartDetails, requestCartLineDelete, requestCartQuantity } from './cartRequests';
 import {
   addressScreenData,
@@ -90,7 +90,7 @@ export function CartItems({ navigation, route }: Props) {
   const [credit, setCredit] = useState('0');
   const [couponApplied, setCouponApplied] = useState(false);
   const [couponReduction, setCouponReduction] = useState('0');
-  const [couponToken, setCouponTokenState] = useState('');
+  const [couponToken, setCouponTokenState] = useState(MOUNT_TOKEN);
   const [addressData, setAddressData] = useState<AddressScreenData | undefined>(undefined);
   const [item, setItem] = useState<CartLine | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
@@ -99,7 +99,7 @@ export function CartItems({ navigation, route }: Props) {
 
   const loads = useRef(new LoadSequence());
   // The token of the latest render, for handlers that finish after it changed.
-  const tokenRef = useRef('');
+  const tokenRef = useRef(MOUNT_TOKEN);
   const couponSheet = useRef<CouponSheetRef | null>(null);
   const paymentSheet = useRef<PaymentSheetRef | null>(null);
   // A PayPal token request under way: a second tap waits for it.

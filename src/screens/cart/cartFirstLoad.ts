@@ -7,8 +7,11 @@ import type { ApiResult } from '../../services/ApiResult';
 import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
 import { cartRetrievePath, requestCartDetails } from './cartRequests';
 
-/** The token of the mount load: none, as the stored one has not been read yet. */
-const MOUNT_TOKEN = '';
+/**
+ * The coupon token a cart screen starts with, so that of its mount load: none, until it has
+ * read the stored one.
+ */
+export const MOUNT_TOKEN = '';
 
 const retrieveKey = (token: string) => `GET /cart${cartRetrievePath(token)}`;
 
