@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { decorative } from '../component/accessibility';
+import { askListingAhead } from '../screens/catalogue/listingRequests';
 import { selectedCategory } from '../services/Analytics';
 import { DrawerStore } from '../stores/DrawerStore';
 import { useStoreState } from '../stores/useStoreState';
@@ -42,7 +43,10 @@ export function ItemsAccordianComponent({ navigation }: Props) {
 
   const navigateToListing = (name: string) => {
     selectedCategory(mainCategory, name);
-    navigation.navigate('ProductListing', { title: '', mainCategory, subCategory: name });
+    const params = { title: '', mainCategory, subCategory: name };
+    // The listing's first page leaves with the tap, while the listing's code may still load.
+    askListingAhead(params);
+    navigation.navigate('ProductListing', params);
     navigation.closeDrawer();
   };
 

@@ -12,6 +12,7 @@ import {
 
 import { decorative, tabProps } from '../component/accessibility';
 import { CartBadge, cartLabel } from '../component/CartBadge';
+import { askCartAhead } from '../screens/cart/cartFirstLoad';
 import type { CartInfo } from '../stores/CartInfoStore';
 import { Colors } from '../theme/Colors';
 import { FrameImages } from '../theme/AppImages';
@@ -82,6 +83,8 @@ export function TabBarIcon({ state, descriptors, navigation, insets, count }: Ta
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
+            // The cart's first request leaves with the tap, while the cart's code may still load.
+            if (route.name === 'Cart') askCartAhead();
             navigation.navigate(route.name, route.params);
           }
         };

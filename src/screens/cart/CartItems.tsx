@@ -33,6 +33,7 @@ import {
   type CouponSheetRef,
 } from './ApplyCouponBottomSheetComponent';
 import { CartListItems } from './CartListItems';
+import { cartScreenMounted, loadMountCart, MOUNT_TOKEN } from './cartFirstLoad';
 import { requestCartDetails, requestCartLineDelete, requestCartQuantity } from './cartRequests';
 import {
   addressScreenData,
@@ -89,7 +90,7 @@ export function CartItems({ navigation, route }: Props) {
   const [credit, setCredit] = useState('0');
   const [couponApplied, setCouponApplied] = useState(false);
   const [couponReduction, setCouponReduction] = useState('0');
-  const [couponToken, setCouponTokenState] = useState('');
+  const [couponToken, setCouponTokenState] = useState(MOUNT_TOKEN);
   const [addressData, setAddressData] = useState<AddressScreenData | undefined>(undefined);
   const [item, setItem] = useState<CartLine | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
@@ -98,7 +99,7 @@ export function CartItems({ navigation, route }: Props) {
 
   const loads = useRef(new LoadSequence());
   // The token of the latest render, for handlers that finish after it changed.
-  const tokenRef = useRef('');
+  const tokenRef = useRef(MOUNT_TOKEN);
   const couponSheet = useRef<CouponSheetRef | null>(null);
   const paymentSheet = useRef<PaymentSheetRef | null>(null);
   // A PayPal token request under way: a second tap waits for it.
@@ -109,10 +110,13 @@ export function CartItems({ navigation, route }: Props) {
     setCouponTokenState(token);
   }
 
-  async function getCartDetails(_spinner: boolean, token: string) {
+  // `mountLoad`: the screen's first request, which may have been sent at the tap that opened it.
+  async function getCartDetails(_spinner: boolean, token: string, mountLoad = false) {
     const load = loads.current.start();
     setLoading(true);
-    const result = await settle(() => requestCartDetails(token));
+    const result = await settle(() =>
+      mountLoad ? loadMountCart(token) : requestCartDetails(token),
+    );
     if (!loads.current.isLatest(load)) return;
     if (result.isError) {
       toast(`Cart API: ${apiErrorText(result)}`);
@@ -167,8 +171,10 @@ export function CartItems({ navigation, route }: Props) {
   useEffect(() => {
     loads.current.resume();
     const current = loads.current;
+    const gone = cartScreenMounted();
     return () => {
       current.stop();
+      gone();
     };
   }, []);
   // Each focus loads again, the first one included even when the screen's module arrived after it.
@@ -180,12 +186,13 @@ export function CartItems({ navigation, route }: Props) {
   }, [focused]);
 
   // At mount, and whenever the token or the applied coupon changes, the cart is loaded again.
+  const mountLoadSent = useRef(false);
   const loadForCoupon = useEffectEvent((token: string) => {
-    void getCartDetails(true, token);
+    const mountLoad = !mountLoadSent.current;
+    mountLoadSent.current = true;
+    void getCartDetails(true, token, mountLoad);
   });
   useEffect(() => {
-    // A load shows its spinner from the moment it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     loadForCoupon(couponToken);
   }, [couponToken, cartInfo.couponData]);
 

@@ -27,7 +27,6 @@ import {
   type SortSheetRef,
 } from '../../component/SortBottomSheetComponent';
 import type { HomeStackScreenProps } from '../../navigation/types';
-import ApiHelper from '../../services/ApiHelper';
 import { AppConfig } from '../../services/AppConfig';
 import { sitePictureUrl } from '../../services/pictureUrl';
 import { CartInfoStore } from '../../stores/CartInfoStore';
@@ -50,11 +49,11 @@ import {
   startVisit,
   storeChanged,
   tabPressed,
-  type ListingLoad,
   type ListingState,
   type ListingStep,
 } from './listingEngine';
-import { buildListingQuery, categoryValue, cutTitle, listingValues } from './listingQuery';
+import { categoryValue, cutTitle, listingValues } from './listingQuery';
+import { listingScreenMounted, loadMountPage, requestListingPage } from './listingRequests';
 
 type Props = HomeStackScreenProps<'ProductListing'>;
 
@@ -74,16 +73,6 @@ function hasItemCode(entry: unknown): entry is ProductTile {
   return code !== undefined && code !== null && code !== '';
 }
 
-function sendListingRequest(load: ListingLoad) {
-  return new ApiHelper().FetchFromServer(
-    '/product',
-    '/category',
-    'GET',
-    true,
-    buildListingQuery(load.category, load.page, load.values),
-  );
-}
-
 /**
  * A category's products, 50 a page, in two columns under the category's banner and a strip of
  * its sub-category tabs, with the sort and filter sheets. The sort key and filters live in
@@ -96,6 +85,8 @@ export function ProductListingScreen({ navigation, route }: Props) {
   );
   const engine = useRef<ListingState>(listing);
   const mounted = useRef(false);
+  // The mount load's request may have been sent at the drawer tap that opened the listing.
+  const mountLoadSent = useRef(false);
   const sortSheet = useRef<SortSheetRef>(null);
   const filterSheet = useRef<FilterSheetRef>(null);
   const tabStrip = useRef<ScrollView>(null);
@@ -116,7 +107,9 @@ export function ProductListingScreen({ navigation, route }: Props) {
         CartInfoStore.init();
         SortFilterStore.init();
       }
-      void sendListingRequest(load).then((result) => {
+      const mountLoad = !mountLoadSent.current;
+      mountLoadSent.current = true;
+      void (mountLoad ? loadMountPage(load) : requestListingPage(load)).then((result) => {
         if (!mounted.current) return;
         apply((state) =>
           load.page === 1
@@ -130,6 +123,7 @@ export function ProductListingScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
+    const gone = listingScreenMounted();
     // The writes of one action arrive as several notices in a row; they are read as one.
     let flushQueued = false;
     const subscription = SortFilterStore.subscribe((state) => {
@@ -145,6 +139,7 @@ export function ProductListingScreen({ navigation, route }: Props) {
     SortFilterStore.init();
     return () => {
       mounted.current = false;
+      gone();
       subscription.unsubscribe();
     };
   }, [run]);
