@@ -4,6 +4,7 @@
 // asked ahead, and only while no cart screen is mounted: then the tap is sure to mount one, and
 // its mount load sends exactly that request. A cart already there asks nothing more at a tap.
 import type { ApiResult } from '../../services/ApiResult';
+import { mountCount } from '../../services/mountCount';
 import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
 import { cartRetrievePath, requestCartDetails } from './cartRequests';
 
@@ -15,22 +16,14 @@ export const MOUNT_TOKEN = '';
 
 const retrieveKey = (token: string) => `GET /cart${cartRetrievePath(token)}`;
 
-let mountedCarts = 0;
+const cartScreens = mountCount();
 
 /** Counts a cart screen as mounted; the function returned counts it gone. */
-export function cartScreenMounted(): () => void {
-  mountedCarts += 1;
-  let gone = false;
-  return () => {
-    if (gone) return;
-    gone = true;
-    mountedCarts -= 1;
-  };
-}
+export const cartScreenMounted = (): (() => void) => cartScreens.mounted();
 
 /** The Cart tab's tap that opens the tab: the mount load's request, when no cart is there yet. */
 export function askCartAhead(): void {
-  if (mountedCarts > 0) return;
+  if (cartScreens.any()) return;
   askAhead(retrieveKey(MOUNT_TOKEN), () => requestCartDetails(MOUNT_TOKEN));
 }
 

@@ -6,6 +6,7 @@
 // category as a new visit, which may wait for a request it has running; it asks for itself.
 import ApiHelper, { buildQuery } from '../../services/ApiHelper';
 import type { ApiResult } from '../../services/ApiResult';
+import { mountCount } from '../../services/mountCount';
 import { askAhead, takeAskedAhead } from '../../services/prefetchedAnswers';
 import { LISTING_DEFAULT_SORTING } from '../../stores/SortFilterStore';
 import {
@@ -37,18 +38,10 @@ export function requestListingPage({ category, page, values }: ListingPage): Pro
 const pageKey = ({ category, page, values }: ListingPage) =>
   `GET /product/category?${buildQuery(buildListingQuery(category, page, values))}`;
 
-let mountedListings = 0;
+const listingScreens = mountCount();
 
 /** Counts a listing screen as mounted; the function returned counts it gone. */
-export function listingScreenMounted(): () => void {
-  mountedListings += 1;
-  let gone = false;
-  return () => {
-    if (gone) return;
-    gone = true;
-    mountedListings -= 1;
-  };
-}
+export const listingScreenMounted = (): (() => void) => listingScreens.mounted();
 
 /** The first page a listing opened with these params asks for at its mount. */
 export function mountPage(params: CategoryParts): ListingPage {
@@ -61,7 +54,7 @@ export function mountPage(params: CategoryParts): ListingPage {
 
 /** A drawer row's tap that opens a listing: its mount load's request, when none is there yet. */
 export function askListingAhead(params: CategoryParts): void {
-  if (mountedListings > 0) return;
+  if (listingScreens.any()) return;
   const page = mountPage(params);
   askAhead(pageKey(page), () => requestListingPage(page));
 }
