@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -64,6 +65,13 @@ export interface ProductCardsProps {
 }
 
 const DARK_TEXT = '#323643';
+
+/**
+ * The picture fades in on the phones. On the web the fade is a chain of renders per picture
+ * (the image library's own states), which in a fast-scrolled list costs more frames than it is
+ * worth: there the picture shows as it arrives.
+ */
+const PICTURE_FADE_MS = Platform.OS === 'web' ? 0 : 150;
 
 let dialogAsked = false;
 
@@ -281,7 +289,7 @@ export const ProductCards = memo(function ProductCards({
               recyclingKey={code}
               style={styles.picture}
               contentFit="cover"
-              transition={150}
+              transition={PICTURE_FADE_MS}
               accessibilityIgnoresInvertColors
             />
             {isSetValue(item.more_colors) ? (
