@@ -1,5 +1,4 @@
 import { getLaunchUrl } from '../platform/linking';
-import { itemCodeFromLink } from '../screens/welcome/itemCode';
 import { getStoredItem } from '../services/DeviceStorage';
 import { _apiJWT, _userId } from '../theme/AppConstants';
 import { AppNavigator, DrawerComponent, ProductDetailsScreen } from './lazyScreens';
@@ -23,21 +22,13 @@ export async function preloadFrameForStart(): Promise<void> {
       prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
       return;
     }
-    const frame = Promise.all([AppNavigator.preload(), DrawerComponent.preload()]);
-    // The screen the start opens asks for its data as soon as the request code is here (it comes
-    // with the frame, not with the first paint), while the screen's own code is still on its
-    // way: the home feed for a stored sign-in, the product of a launch link.
-    const askAhead = frame
-      .then(async () => {
-        if (token && userId) {
-          (await import('../screens/home/homeRequests')).askHomeFeedAhead();
-        }
-        if (launchUrl) {
-          const requests = await import('../screens/product/productDetailRequests');
-          requests.askProductDetailsAhead(itemCodeFromLink(launchUrl));
-        }
-      })
+    // The screen the start opens asks for its data as soon as the request code is here (a small
+    // chunk fetched beside the frame's), while the frame's and the screen's code are still on
+    // their way: the home feed for a stored sign-in, the product of a launch link.
+    const askAhead = import('./startRequests')
+      .then((requests) => requests.askStartRequests({ home: Boolean(token && userId), launchUrl }))
       .catch(() => undefined);
+    const frame = Promise.all([AppNavigator.preload(), DrawerComponent.preload()]);
     await Promise.all([frame, launchUrl ? ProductDetailsScreen.preload() : undefined, askAhead]);
   } catch {
     // The frame loads when it is first drawn instead.

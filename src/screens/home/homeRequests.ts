@@ -1,7 +1,6 @@
 // The shop-API requests of the home feed, best deals and the newsletter sign-up.
 
-import { Image } from 'expo-image';
-
+import { prefetchPicture } from '../../component/prefetchPicture';
 import ApiHelper from '../../services/ApiHelper';
 import { isSuccess, type ApiResult } from '../../services/ApiResult';
 import { sitePictureUrl } from '../../services/pictureUrl';
@@ -44,12 +43,7 @@ export function askHomeFeedAhead(): void {
 function fetchFirstBanner(result: ApiResult): ApiResult {
   const image = isSuccess(result) ? readHomeFeed(result.data)?.banners[0]?.image : undefined;
   if (typeof image !== 'string' || image === '') return result;
-  try {
-    // The screen draws the picture anyway; a failed fetch here changes nothing.
-    Image.prefetch(sitePictureUrl(image, 'direct')).catch(() => undefined);
-  } catch {
-    // As above.
-  }
+  prefetchPicture(sitePictureUrl(image, 'direct'));
   return result;
 }
 

@@ -1,7 +1,6 @@
 // The shop-API requests of the product page. Multipart fields go in the order the shop expects.
 
-import { Image } from 'expo-image';
-
+import { prefetchPicture } from '../../component/prefetchPicture';
 import { isRecord } from '../../services/answerValues';
 import ApiHelper, { type QueryValue } from '../../services/ApiHelper';
 import { isSuccess, type ApiResult } from '../../services/ApiResult';
@@ -45,10 +44,9 @@ function fetchFirstPicture(result: ApiResult): ApiResult {
   if (!isSuccess(result) || !isRecord(result.data)) return result;
   try {
     const first = productImages(result.data as ProductDetail)[0]?.thumbnail;
-    // The page draws the picture anyway; a failed fetch here changes nothing.
-    if (first) Image.prefetch(first).catch(() => undefined);
+    if (first) prefetchPicture(first);
   } catch {
-    // As above.
+    // An unreadable record: the page says so when it takes the answer.
   }
   return result;
 }

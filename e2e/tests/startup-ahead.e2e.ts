@@ -1,0 +1,69 @@
+// A start that opens a screen at once (a stored sign-in opens the home page, a product link the
+// product page) sends that screen's first request beside the frame's code: the frame's scripts
+// are held here, and the request still arrives. The screen then shows with that one answer.
+import assert from 'node:assert/strict';
+
+import { shopRequests, test, waitForRequest, type TestContext } from '../lib/harness';
+import { signedInStorage } from '../lib/members';
+import { HOME, waitInView } from '../lib/view';
+import { productPath, waitForProductPage } from './product-steps';
+
+/**
+ * Holds every script but the page's own and the start requests' chunk with its shared files,
+ * until release().
+ */
+async function holdAllButStartRequests(ctx: TestContext) {
+  const html = await (await fetch(`${ctx.appUrl}/`)).text();
+  const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
+  const deps = /<meta name="chunk-deps" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const entry = deps.split(';').find((e) => e.startsWith('startRequests-')) ?? '';
+  assert.ok(entry, 'the start requests have a chunk of their own');
+  const [chunk = '', files = ''] = entry.split('=');
+  const free = new Set([
+    ...own,
+    ...[chunk, ...files.split('+')].map((f) => `/_expo/static/js/web/${f}`),
+  ]);
+  const held: string[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await ctx.context.route(/\.js(\?|$)/, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!free.has(path)) {
+      held.push(path);
+      await released;
+    }
+    await route.continue();
+  });
+  return { held, release };
+}
+
+const heldChunk = (held: string[], name: string) =>
+  held.some((path) => path.startsWith(`/_expo/static/js/web/${name}-`));
+
+test("a stored sign-in's start asks for the home feed before the frame's code has arrived", async (ctx) => {
+  const scripts = await holdAllButStartRequests(ctx);
+  const page = await ctx.openApp({ localStorage: signedInStorage() });
+  await waitForRequest(ctx, { method: 'GET', path: '/api/home/retrieve' });
+  await waitForRequest(ctx, { method: 'GET', path: '/api/testimonials/retrieve' });
+  assert.ok(heldChunk(scripts.held, 'DrawerComponent'), 'the frame was still on its way');
+  assert.equal(await page.getByTestId('home-scroll').count(), 0, 'the home page is not drawn yet');
+  scripts.release();
+
+  await waitInView(page, HOME, 20_000);
+  await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.equal(shopRequests(ctx, { path: '/api/home/retrieve' }).length, 1, 'one feed request');
+});
+
+test("a product link's start asks for the product before the page's code has arrived", async (ctx) => {
+  const scripts = await holdAllButStartRequests(ctx);
+  const page = await ctx.openApp({ path: productPath('XK8831') });
+  const asked = await waitForRequest(ctx, { method: 'GET', path: '/api/product/code' });
+  assert.deepEqual(asked.query, [['code', 'XK8831']]);
+  assert.ok(heldChunk(scripts.held, 'ProductDetailsScreen'), "the page's code was on its way");
+  scripts.release();
+
+  await waitForProductPage(page, 'XK8831');
+  await page.waitForTimeout(500);
+  assert.equal(shopRequests(ctx, { path: '/api/product/code' }).length, 1, 'one product request');
+});
