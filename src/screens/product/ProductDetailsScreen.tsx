@@ -126,8 +126,9 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [imgModalVisible, setImgModalVisible] = useState(false);
   const [thumbFailed, setThumbFailed] = useState(false);
-  // The shop's HTML blocks (and their renderer's code) come after the first picture, the page's
-  // largest content, or a while after the product when the picture is slow.
+  // The shop's HTML blocks (and their renderer's code) and the product lists far below, with
+  // their pictures, come after the first picture, the page's largest content, or a while after
+  // the product when the picture is slow.
   const [htmlWanted, setHtmlWanted] = useState(false);
   const productShown = page.product !== undefined && page.product !== null;
   useEffect(() => {
@@ -471,7 +472,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
             </View>
           ) : null}
           <View style={styles.divider} />
-          {related !== null ? (
+          {htmlWanted && related !== null ? (
             <ProductTileList
               testID="related-products"
               title="Products related to this item"
@@ -479,7 +480,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               onPress={gotoProductDetailsScreen}
             />
           ) : null}
-          {browsed !== null ? (
+          {htmlWanted && browsed !== null ? (
             <ProductTileList
               testID="browsed-products"
               title="Previously browsed products"

@@ -355,7 +355,11 @@ describe('share and related products', () => {
     });
     const { stack } = await renderProductPage('AB12');
     await screen.findByText('Brass Diya');
-    expect(screen.getByText('Products related to this item')).toBeOnTheScreen();
+    // The lists far below (and their pictures) wait for the first picture, or a while.
+    expect(screen.queryByText('Products related to this item')).toBeNull();
+    expect(
+      await screen.findByText('Products related to this item', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Previously browsed products')).toBeNull();
     fireEvent.press(screen.getByTestId('product-card-RL9'));
     expect(await screen.findByText('Related Lamp Page')).toBeOnTheScreen();
