@@ -17,16 +17,13 @@ import { SortFilterStore } from '../../../stores/SortFilterStore';
 import { ProductListingScreen } from '../ProductListingScreen';
 
 // FlashList measures its cells; under Jest nothing is laid out.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(200, 300)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../../../component/__fixtures__/flashListLayout')>(
+      '../../../component/__fixtures__/flashListLayout',
+    )
+    .measuredLayout(),
+);
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
