@@ -8,8 +8,9 @@ import { prefetchPageChunk } from './sharedChunks';
  * Starts fetching the navigation and the frame (drawer, tabs and the home screen) at start-up
  * when the welcome screen is going to open the frame at once: a stored sign-in (both keys, as
  * the welcome screen checks) or a launch link, which also opens the product page. On a first
- * visit the welcome screen draws first; once the page has loaded and is idle, the browser
- * fetches their files without running them, so "Skip" opens the frame at once. Never rejects.
+ * visit the welcome screen draws first; once the page has loaded, the welcome screen has drawn
+ * its picture and the page is idle, the browser fetches their files without running them, so
+ * "Skip" opens the frame at once. Never rejects.
  */
 export async function preloadFrameForStart(): Promise<void> {
   try {
@@ -19,7 +20,7 @@ export async function preloadFrameForStart(): Promise<void> {
       getLaunchUrl(),
     ]);
     if (!(token && userId) && !launchUrl) {
-      prefetchWhenLoaded(['AppNavigator', 'DrawerComponent']);
+      prefetchWhenLoaded(['AppNavigator', 'DrawerComponent'], WELCOME_SETTLE_MS);
       return;
     }
     // The screen the start opens asks for its data as soon as the request code is here (a small
@@ -56,16 +57,24 @@ export function prefetchLikelyPages(): () => void {
   return () => clearTimeout(timer);
 }
 
-function prefetchWhenLoaded(chunks: readonly string[]): void {
+/**
+ * How long after the page has loaded the welcome screen is left to draw its picture before the
+ * frame's files are fetched: the page's load comes before that picture is drawn, and files
+ * fetched meanwhile would share the connection with it.
+ */
+const WELCOME_SETTLE_MS = 1000;
+
+function prefetchWhenLoaded(chunks: readonly string[], afterLoadMs = 0): void {
   if (typeof document === 'undefined' || typeof window.addEventListener !== 'function') return;
   const prefetch = () => chunks.forEach(prefetchPageChunk);
-  const idle = () => {
+  const whenIdle = () => {
     if (typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(prefetch, { timeout: 2000 });
     } else {
       setTimeout(prefetch, 200);
     }
   };
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  const loaded = () => (afterLoadMs > 0 ? setTimeout(whenIdle, afterLoadMs) : whenIdle());
+  if (document.readyState === 'complete') loaded();
+  else window.addEventListener('load', loaded, { once: true });
 }
