@@ -75,39 +75,11 @@ function median(values) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** Runs `expo export --platform web` in `cwd` with the web build's flags, then finishes it. */
-function exportWebIn(cwd, outputDir, settings = {}) {
-  const cacheDir = path.join(WORK, `cache-${path.basename(outputDir)}`);
-  fs.mkdirSync(cacheDir, { recursive: true });
-  const env = {
-    ...process.env,
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    TMPDIR: cacheDir,
-    ...TREE_SHAKING,
-    ...settings,
-  };
-  const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outputDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code !== 0) {
-        reject(new Error(`The web export in ${cwd} failed:\n${errors.slice(-2000)}`));
-        return;
-      }
-      finishWebOutput(outputDir);
-      resolve();
-    });
-  });
-}
-
-/** Runs `expo export --platform android --platform ios` in `cwd`; resolves with the sizes. */
-function exportNativeIn(cwd, outputDir, settings = {}) {
+/**
+ * Runs `expo export` for `platforms` in `cwd` into `outputDir`, with a Metro cache of its own and
+ * the settings laid over the environment; rejects with the end of its errors when it fails.
+ */
+function expoExportIn(cwd, outputDir, platforms, label, settings) {
   const cacheDir = path.join(WORK, `cache-${path.basename(outputDir)}`);
   fs.mkdirSync(cacheDir, { recursive: true });
   const env = {
@@ -119,7 +91,7 @@ function exportNativeIn(cwd, outputDir, settings = {}) {
     ...settings,
   };
   const cli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'android', '--platform', 'ios'];
+  const args = [cli, 'export', ...platforms.flatMap((p) => ['--platform', p])];
   args.push('--output-dir', outputDir);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, { cwd, env, stdio: ['ignore', 'ignore', 'pipe'] });
@@ -128,12 +100,24 @@ function exportNativeIn(cwd, outputDir, settings = {}) {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) {
-        reject(new Error(`The phone export in ${cwd} failed:\n${errors.slice(-2000)}`));
+        reject(new Error(`The ${label} export in ${cwd} failed:\n${errors.slice(-2000)}`));
         return;
       }
-      resolve(nativeSizes(outputDir));
+      resolve();
     });
   });
+}
+
+/** Runs `expo export --platform web` in `cwd` with the web build's flags, then finishes it. */
+async function exportWebIn(cwd, outputDir, settings = {}) {
+  await expoExportIn(cwd, outputDir, ['web'], 'web', { ...TREE_SHAKING, ...settings });
+  finishWebOutput(outputDir);
+}
+
+/** Runs `expo export --platform android --platform ios` in `cwd`; resolves with the sizes. */
+async function exportNativeIn(cwd, outputDir, settings = {}) {
+  await expoExportIn(cwd, outputDir, ['android', 'ios'], 'phone', settings);
+  return nativeSizes(outputDir);
 }
 
 /** Bundle and asset bytes of each phone platform of an `expo export` output. */

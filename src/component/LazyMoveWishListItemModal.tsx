@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { MoveWishListItemModalProps } from './MoveWishListItemModal';
+import { whenIdle } from './whenIdle';
 
 // The wishlist dialog brings its list picker (and the picker's helpers) with it, which the
 // first paint does not need: the module is fetched once the page is idle after a card is
@@ -28,14 +29,17 @@ export function preloadMoveWishListItemModal(): Promise<void> {
 /** How long after a card is drawn the dialog's module is fetched (the page's pictures go first). */
 const DIALOG_PRELOAD_DELAY_MS = 2500;
 
-const whenIdle: (run: () => void) => void =
-  typeof globalThis.requestIdleCallback === 'function'
-    ? (run) =>
-        setTimeout(
-          () => globalThis.requestIdleCallback(run, { timeout: 3000 }),
-          DIALOG_PRELOAD_DELAY_MS,
-        )
-    : (run) => setTimeout(run, 1);
+/** Runs `run` once the page is idle: a while from now where there are idle callbacks. */
+function laterWhenIdle(run: () => void): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    setTimeout(() => whenIdle(run), DIALOG_PRELOAD_DELAY_MS);
+  } else whenIdle(run);
+}
+
+/** Fetches the dialog's module once the page is idle, after the page's pictures. */
+export function preloadMoveWishListItemModalWhenIdle(): void {
+  laterWhenIdle(() => void preloadMoveWishListItemModal());
+}
 
 /** The wishlist dialog of a product card, with the props of MoveWishListItemModal. */
 export function MoveWishListItemModal(props: MoveWishListItemModalProps) {
@@ -55,7 +59,7 @@ export function MoveWishListItemModal(props: MoveWishListItemModalProps) {
       });
     };
     if (wanted) load();
-    else whenIdle(load);
+    else laterWhenIdle(load);
     return () => {
       live = false;
     };

@@ -28,9 +28,11 @@ import { decorative } from './accessibility';
 import { useCartInfo } from './CartBadge';
 import { ListPrice } from './ListPrice';
 import { LoadingModal } from './LoadingModal';
-import { MoveWishListItemModal, preloadMoveWishListItemModal } from './LazyMoveWishListItemModal';
+import {
+  MoveWishListItemModal,
+  preloadMoveWishListItemModalWhenIdle,
+} from './LazyMoveWishListItemModal';
 import { Picture } from './Picture';
-import { whenIdle } from './whenIdle';
 import {
   cardTitle,
   handlingNote,
@@ -75,20 +77,11 @@ const PICTURE_FADE_MS = Platform.OS === 'web' ? 0 : 150;
 
 let dialogAsked = false;
 
-/** How long after the first card is drawn the wishlist dialog is fetched (pictures go first). */
-const DIALOG_PRELOAD_DELAY_MS = 2500;
-
-/**
- * Has the wishlist dialog's module fetched once the page is idle (once for all cards); where
- * there are idle callbacks, a while after the first card, so the page's pictures go first.
- */
+/** Has the wishlist dialog's module fetched once the page is idle (once for all cards). */
 function preloadDialogWhenIdle(): void {
   if (dialogAsked) return;
   dialogAsked = true;
-  const preload = () => whenIdle(() => void preloadMoveWishListItemModal());
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    setTimeout(preload, DIALOG_PRELOAD_DELAY_MS);
-  } else preload();
+  preloadMoveWishListItemModalWhenIdle();
 }
 
 function withFav(product: ProductTile, isFav: unknown): ProductTile {

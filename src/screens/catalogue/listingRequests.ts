@@ -15,14 +15,10 @@ import {
   listingValues,
   type CategoryParts,
 } from './listingQuery';
-import type { ListingValues } from './listingTypes';
+import type { ListingLoad } from './listingEngine';
 
-/** What a listing page request is made of. */
-export interface ListingPage {
-  category: string;
-  page: number;
-  values: ListingValues;
-}
+/** What a listing page request is made of: a load of the listing's engine, without its id. */
+export type ListingPage = Omit<ListingLoad, 'id'>;
 
 /** GET /product/category: a page of a category's products. */
 export function requestListingPage({ category, page, values }: ListingPage): Promise<ApiResult> {
