@@ -17,7 +17,7 @@ import path from 'node:path';
 import util from 'node:util';
 import zlib from 'node:zlib';
 
-import { COMPRESSIBLE, finishWebOutput, WELCOME_PRELOAD_SCRIPT_HASH } from './web-output.mjs';
+import { COMPRESSIBLE, finishWebOutput, START_PRELOAD_SCRIPT_HASH } from './web-output.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -84,7 +84,7 @@ export function contentSecurityPolicy(settings) {
   const list = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
   const directives = [
     ['default-src', list("'self'")],
-    ['script-src', list("'self'", WELCOME_PRELOAD_SCRIPT_HASH, razorpay)],
+    ['script-src', list("'self'", START_PRELOAD_SCRIPT_HASH, razorpay)],
     ['style-src', list("'self'", "'unsafe-inline'")],
     ['img-src', list("'self'", 'data:', 'blob:', api, pictures, site, 'https:')],
     ['font-src', list("'self'", 'data:')],

@@ -7,9 +7,14 @@
 //   (src/navigation/sharedChunks.ts). Modules are defined once whichever file brings them.
 //   Groups of a few KB go into a group every page needing them loads anyway (one request each
 //   costs more than the bytes).
-// - The font face the welcome screen draws is preloaded, and so is its first slide's picture
-//   when the welcome screen is going to show (not for a stored sign-in or a product link), so
-//   they arrive with the JavaScript.
+//   The groups the frame (navigation, drawer, tabs and home) needs are one file: every other
+//   page opens inside the frame, so they have loaded before it, and a returning shopper's start
+//   would otherwise wait on some twenty requests, six at a time.
+// - The font face the welcome screen draws is preloaded. A page script (START_PRELOAD_SCRIPT)
+//   preloads what the start is going to draw, so it arrives with the JavaScript: the welcome
+//   screen's first slide on a first visit; for a stored sign-in or a product link the frame's
+//   files, fonts and pictures (and the product page's files for a link), which would otherwise
+//   be asked for only once the app's own script has run.
 // - Every text file gets a brotli (.br) and a gzip (.gz) copy beside it, which the server of
 //   scripts/serve-dist.mjs sends to browsers that accept them.
 // Also: the scripts a first visit runs before the first screen, and their gzipped size.
@@ -24,6 +29,34 @@ export const FIRST_PAINT_FONTS = ['Montserrat-Regular'];
 
 /** The welcome screen's largest picture (its first slide), fetched alongside the JavaScript. */
 export const FIRST_PAINT_IMAGES = ['WelcomeOne'];
+
+/**
+ * The page chunks of the frame: the navigation, and the drawer with the tabs and the home page.
+ * Every other page opens inside it.
+ */
+export const FRAME_PAGES = ['AppNavigator', 'DrawerComponent'];
+
+/**
+ * Page chunks that load before the frame or beside it: the start requests, and the welcome
+ * screen's alert and update dialogs. The shared files they need stay apart from the frame's.
+ */
+export const BEFORE_FRAME_PAGES = ['startRequests', 'AlertHost', 'UpdateDialog'];
+
+/** The page chunks a launch link opens at once, beside the frame. */
+export const LINK_PAGES = ['ProductDetailsScreen'];
+
+/** The fonts (under fonts/web) and pictures (under img) the frame draws at once. */
+export const FRAME_FONTS = ['Montserrat-Bold', 'Montserrat-Medium', 'icons/Ionicons'];
+export const FRAME_IMAGES = [
+  'dwawer_menu',
+  'app_logo_name',
+  'header_cart',
+  'tab_home',
+  'tab_wishlist',
+  'tab_search',
+  'tab_cart',
+  'tab_user',
+];
 
 /** Extensions of the files sent compressed. */
 export const COMPRESSIBLE = new Set([
@@ -162,6 +195,30 @@ export function mergeSmallGroups(groups, size, smallBytes = SMALL_GROUP_BYTES) {
 }
 
 /**
+ * Makes the groups a frame page needs one group, but for those a page before the frame needs
+ * (that page would otherwise wait for the whole frame). Each page still gets every module it
+ * needs: the merged group goes with every page that needed one of its parts.
+ * @template {{ users: string[]; modules: unknown[] }} G
+ * @param {G[]} groups
+ * @param {(page: string) => boolean} isFrame
+ * @param {(page: string) => boolean} isBeforeFrame
+ * @returns {G[]}
+ */
+export function mergeFrameGroups(groups, isFrame, isBeforeFrame) {
+  const frame = groups.filter((g) => g.users.some(isFrame) && !g.users.some(isBeforeFrame));
+  if (frame.length < 2) return groups;
+  const [first, ...rest] = frame;
+  for (const group of rest) {
+    first.modules.push(...group.modules);
+    for (const page of group.users) if (!first.users.includes(page)) first.users.push(page);
+  }
+  return groups.filter((group) => !rest.includes(group));
+}
+
+/** Whether a page chunk's file name is that of one of the chunks named. */
+const namedIn = (names) => (file) => names.some((name) => file.startsWith(`${name}-`));
+
+/**
  * Replaces Metro's shared chunk (the `__common-*.js` script of index.html) by the split files
  * and names them per page chunk in `<meta name="chunk-deps">`. Returns the new index.html.
  */
@@ -176,10 +233,14 @@ export function splitSharedChunk(dir, html, smallGroupBytes = SMALL_GROUP_BYTES)
     if (!name.endsWith('.js') || initial.has(name)) continue;
     pages.set(name, parseModules(fs.readFileSync(path.join(jsDir, name), 'utf8')));
   }
-  const groups = mergeSmallGroups(
-    groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
-    (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
-    smallGroupBytes,
+  const groups = mergeFrameGroups(
+    mergeSmallGroups(
+      groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
+      (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
+      smallGroupBytes,
+    ),
+    namedIn(FRAME_PAGES),
+    namedIn(BEFORE_FRAME_PAGES),
   );
   const filesOf = new Map([...pages.keys()].map((page) => [page, []]));
   for (const group of groups) {
@@ -214,41 +275,88 @@ function addToHead(html, tags) {
 }
 
 /**
- * The page script that preloads the pictures of `<meta name="welcome-preload">` when the page
- * opens on the welcome screen: at the site's root without a stored sign-in (both keys, as the app
- * checks them; src/theme/AppConstants.ts). A returning shopper's home has its own pictures to
- * fetch. The text never changes, so the content security policy allows it by its hash.
+ * The page script that preloads what the start draws, from the `<meta name="start-preload">`
+ * tags (content: when, what kind, address). At the site's root without a stored sign-in (both
+ * keys, as the app checks them; src/theme/AppConstants.ts) the welcome screen shows: "welcome"
+ * tags. With a stored sign-in the frame opens at once: "frame" tags. Any other address is a
+ * launch link, which opens the product page inside the frame: "frame" and "link" tags. Scripts
+ * are fetched at low priority, as the app's own loader asks for them, so the page's own script
+ * comes first. The text never changes, so the content security policy allows it by its hash.
  */
-export const WELCOME_PRELOAD_SCRIPT =
-  '(function(){try{var p=location.pathname;if(p!==""&&p!=="/")return;' +
-  'if(localStorage.getItem("@x-api-jwt")&&localStorage.getItem("@x-api-euid"))return;' +
-  'var m=document.querySelectorAll(\'meta[name="welcome-preload"]\');' +
-  'for(var i=0;i<m.length;i++){var l=document.createElement("link");l.rel="preload";' +
-  'l.as="image";l.href=m[i].content;document.head.appendChild(l);}}catch(e){}})();';
+export const START_PRELOAD_SCRIPT =
+  '(function(){try{var p=location.pathname,w="link";if(p===""||p==="/")' +
+  'w=localStorage.getItem("@x-api-jwt")&&localStorage.getItem("@x-api-euid")?"frame":"welcome";' +
+  'var m=document.querySelectorAll(\'meta[name="start-preload"]\');' +
+  'for(var i=0;i<m.length;i++){var c=m[i].content.split(" ");' +
+  'if(c[0]!==w&&!(c[0]==="frame"&&w==="link"))continue;' +
+  'var l=document.createElement("link");l.rel="preload";l.as=c[1];l.href=c[2];' +
+  'if(c[1]==="font"){l.type="font/woff2";l.crossOrigin="anonymous";}' +
+  'else if(c[1]==="script")l.fetchPriority="low";document.head.appendChild(l);}}catch(e){}})();';
 
-/** The CSP source that allows WELCOME_PRELOAD_SCRIPT. */
-export const WELCOME_PRELOAD_SCRIPT_HASH = `'sha256-${crypto
+/** The CSP source that allows START_PRELOAD_SCRIPT. */
+export const START_PRELOAD_SCRIPT_HASH = `'sha256-${crypto
   .createHash('sha256')
-  .update(WELCOME_PRELOAD_SCRIPT)
+  .update(START_PRELOAD_SCRIPT)
   .digest('base64')}'`;
 
-/** Adds the welcome pictures found under the output's assets and the script that preloads them. */
-function preloadImages(dir, html) {
-  const imagesDir = path.join(dir, 'assets', 'src', 'assets', 'img');
-  if (!fs.existsSync(imagesDir)) return html;
-  const names = fs.readdirSync(imagesDir);
-  const urls = FIRST_PAINT_IMAGES.flatMap((picture) =>
-    names
-      .filter((name) => name.startsWith(`${picture}.`))
-      .map((name) => `/assets/src/assets/img/${name}`),
+/** The output's files under `sub` whose names start with one of `names` and a dot. */
+function assetsNamed(dir, sub, names, extension = '') {
+  return names.flatMap((name) => {
+    const folder = path.join(dir, 'assets', 'src', 'assets', sub, path.dirname(name));
+    if (!fs.existsSync(folder)) return [];
+    const base = path.basename(name);
+    return fs
+      .readdirSync(folder)
+      .filter((file) => file.startsWith(`${base}.`) && file.endsWith(extension))
+      .map((file) => `/${path.posix.join('assets/src/assets', sub, path.dirname(name), file)}`);
+  });
+}
+
+/**
+ * Adds the start's preload tags and, after the page's own scripts (so they are asked for
+ * first), the script that reads them.
+ */
+function preloadStart(dir, html) {
+  const deps = chunkDepsOf(html);
+  const jsDir = `/${JS_DIR.split(path.sep).join('/')}/`;
+  const scriptsFor = (names) => {
+    const files = [];
+    for (const [page, shared] of deps) {
+      if (namedIn(names)(page)) files.push(...shared, page);
+    }
+    return files;
+  };
+  const tags = [];
+  const add = (when, as, urls) => {
+    for (const url of urls) {
+      if (!tags.some((tag) => tag.when === when && tag.url === url)) tags.push({ when, as, url });
+    }
+  };
+  add('welcome', 'image', assetsNamed(dir, 'img', FIRST_PAINT_IMAGES));
+  // The start requests' small files first: the home feed (or the product) is asked for as soon
+  // as they have run.
+  const frameScripts = [...scriptsFor(['startRequests']), ...scriptsFor(FRAME_PAGES)];
+  add(
+    'frame',
+    'script',
+    frameScripts.map((file) => jsDir + file),
   );
-  if (urls.length === 0) return html;
-  return addToHead(
-    html,
-    [
-      ...urls.map((url) => `<meta name="welcome-preload" content="${url}" />`),
-      `<script>${WELCOME_PRELOAD_SCRIPT}</script>`,
-    ].join('\n  '),
+  add(
+    'link',
+    'script',
+    scriptsFor(LINK_PAGES)
+      .filter((file) => !frameScripts.includes(file))
+      .map((file) => jsDir + file),
+  );
+  add('frame', 'font', assetsNamed(dir, 'fonts/web', FRAME_FONTS, '.woff2'));
+  add('frame', 'image', assetsNamed(dir, 'img', FRAME_IMAGES));
+  if (tags.length === 0) return html;
+  const metas = tags.map(
+    (tag) => `<meta name="start-preload" content="${tag.when} ${tag.as} ${tag.url}" />`,
+  );
+  return addToHead(html, metas.join('\n  ')).replace(
+    /<\/body>/,
+    `<script>${START_PRELOAD_SCRIPT}</script>\n</body>`,
   );
 }
 
@@ -296,7 +404,7 @@ export function finishWebOutput(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {
   let html = fs.readFileSync(index, 'utf8');
   html = splitSharedChunk(dir, html, smallGroupBytes);
   html = preloadFonts(dir, html);
-  html = preloadImages(dir, html);
+  html = preloadStart(dir, html);
   fs.writeFileSync(index, html);
   for (const file of walk(dir)) {
     if (file.endsWith('.br') || file.endsWith('.gz')) fs.rmSync(file);

@@ -123,6 +123,17 @@ test('a returning shopper gets the frame at once, without the welcome text', asy
   );
   const early = fetched.filter((f) => f.at <= frameAt).map((f) => f.path);
   assert.ok(named(early, 'AppNavigator') && named(early, 'DrawerComponent'));
+  // The page's own script asks for them, and the page's inline script preloads them from the
+  // start: each reaches the server once (a preload the app's own request did not take would be
+  // fetched again).
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  assert.ok(named(preloaded, 'AppNavigator') && named(preloaded, 'DrawerComponent'), 'preloaded');
+  const twice = early.filter((path, i) => early.indexOf(path) !== i);
+  assert.deepEqual(twice, [], 'no file fetched twice');
   await page.locator('[data-testid^="product-picture-"]').first().waitFor({ timeout: 15_000 });
   // The welcome screen's picture is not fetched: the home page has its own to fetch first.
   const welcomePicture = /\/img\/WelcomeOne\.[0-9a-f]{32}\.png$/;

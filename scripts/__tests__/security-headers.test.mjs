@@ -16,7 +16,7 @@ import {
   writeHeadersFile,
 } from '../serve-dist.mjs';
 import { standInPaymentSettings } from '../stand-in-payments.mjs';
-import { WELCOME_PRELOAD_SCRIPT_HASH } from '../web-output.mjs';
+import { START_PRELOAD_SCRIPT_HASH } from '../web-output.mjs';
 
 const SHOP = 'http://127.0.0.1:8765';
 const STAND_IN = {
@@ -56,8 +56,8 @@ describe('contentSecurityPolicy', () => {
   it('allows the stand-in shop, its Razorpay script and PayPal stand-in, and no framing', () => {
     const csp = directives(contentSecurityPolicy(STAND_IN));
     assert.deepEqual(csp['default-src'], ["'self'"]);
-    // The one inline script is the welcome picture's preload, allowed by its hash.
-    assert.deepEqual(csp['script-src'], ["'self'", WELCOME_PRELOAD_SCRIPT_HASH, SHOP]);
+    // The one inline script is the start's preload, allowed by its hash.
+    assert.deepEqual(csp['script-src'], ["'self'", START_PRELOAD_SCRIPT_HASH, SHOP]);
     assert.deepEqual(csp['connect-src'], ["'self'", SHOP]);
     assert.deepEqual(csp['frame-src'], [SHOP]);
     assert.deepEqual(csp['style-src'], ["'self'", "'unsafe-inline'"]);
@@ -71,7 +71,7 @@ describe('contentSecurityPolicy', () => {
     const csp = directives(contentSecurityPolicy(LIVE));
     assert.deepEqual(csp['script-src'], [
       "'self'",
-      WELCOME_PRELOAD_SCRIPT_HASH,
+      START_PRELOAD_SCRIPT_HASH,
       'https://checkout.razorpay.com',
     ]);
     assert.deepEqual(csp['connect-src'], [

@@ -14,10 +14,11 @@ import {
   finishWebOutput,
   groupSharedModules,
   initialScripts,
+  mergeFrameGroups,
   mergeSmallGroups,
   parseModules,
-  WELCOME_PRELOAD_SCRIPT,
-  WELCOME_PRELOAD_SCRIPT_HASH,
+  START_PRELOAD_SCRIPT,
+  START_PRELOAD_SCRIPT_HASH,
 } from '../web-output.mjs';
 
 const mod = (id, deps, body = `/*${id}*/`) =>
@@ -136,7 +137,45 @@ describe('mergeSmallGroups', () => {
   });
 });
 
-describe('the welcome picture preload', () => {
+describe('mergeFrameGroups', () => {
+  const group = (users, id) => ({ users, modules: [{ id, text: `/*${id}*/` }] });
+  const isFrame = (page) => page === 'Frame' || page === 'Drawer';
+  const isBefore = (page) => page === 'Early';
+
+  it("makes the frame's groups one, but for those a page before the frame needs", () => {
+    const groups = [
+      group(['Frame', 'Search'], 1),
+      group(['Drawer'], 2),
+      group(['Frame', 'Drawer', 'Product'], 3),
+      group(['Frame', 'Early'], 4),
+      group(['Search', 'Product'], 5),
+    ];
+    const merged = mergeFrameGroups(groups, isFrame, isBefore);
+    assert.deepEqual(
+      merged.map((g) => [g.users.slice().sort().join(' '), g.modules.map((m) => m.id)]),
+      [
+        ['Drawer Frame Product Search', [1, 2, 3]],
+        ['Early Frame', [4]],
+        ['Product Search', [5]],
+      ],
+    );
+  });
+
+  it('leaves the groups as they are when the frame has one or none', () => {
+    const groups = [group(['Frame'], 1), group(['Search'], 2)];
+    assert.deepEqual(mergeFrameGroups(groups, isFrame, isBefore), groups);
+  });
+});
+
+describe('the start preload', () => {
+  const TAGS = [
+    'welcome image /assets/src/assets/img/WelcomeOne.9999.png',
+    'frame script /_expo/static/js/web/AppNavigator-1.js',
+    'link script /_expo/static/js/web/ProductDetailsScreen-2.js',
+    'frame font /assets/src/assets/fonts/web/Montserrat-Bold.3.woff2',
+    'frame image /assets/src/assets/img/tab_home.4.png',
+  ];
+
   /** Runs the page script in a page at `pathname` with `stored` in its localStorage. */
   function run(pathname, stored) {
     const added = [];
@@ -144,12 +183,15 @@ describe('the welcome picture preload', () => {
       location: { pathname },
       localStorage: { getItem: (key) => stored[key] ?? null },
       document: {
-        querySelectorAll: () => [{ content: '/assets/src/assets/img/WelcomeOne.9999.png' }],
+        querySelectorAll: (selector) => {
+          assert.equal(selector, 'meta[name="start-preload"]');
+          return TAGS.map((content) => ({ content }));
+        },
         createElement: () => ({}),
         head: { appendChild: (link) => added.push(link) },
       },
     };
-    new Function('location', 'localStorage', 'document', WELCOME_PRELOAD_SCRIPT)(
+    new Function('location', 'localStorage', 'document', START_PRELOAD_SCRIPT)(
       page.location,
       page.localStorage,
       page.document,
@@ -157,27 +199,49 @@ describe('the welcome picture preload', () => {
     return added;
   }
 
-  it('preloads the picture only when the page opens on the welcome screen', () => {
-    const signedIn = { '@x-api-jwt': 'jwt', '@x-api-euid': '7' };
-    const cases = [
-      ['/', {}, 1],
-      ['', {}, 1],
-      ['/', { '@x-api-jwt': 'jwt' }, 1],
-      ['/', signedIn, 0],
-      ['/buddha-in-dhyana-mudra-xk8831', {}, 0],
-    ];
-    for (const [pathname, stored, count] of cases) {
-      const added = run(pathname, stored);
-      assert.equal(added.length, count, `${pathname || '(none)'} ${JSON.stringify(stored)}`);
-      for (const link of added) {
-        assert.deepEqual(link, {
-          rel: 'preload',
-          as: 'image',
-          href: '/assets/src/assets/img/WelcomeOne.9999.png',
-        });
-      }
-    }
-  });
+  const signedIn = { '@x-api-jwt': 'jwt', '@x-api-euid': '7' };
+  const welcome = [
+    { rel: 'preload', as: 'image', href: '/assets/src/assets/img/WelcomeOne.9999.png' },
+  ];
+  const frame = [
+    {
+      rel: 'preload',
+      as: 'script',
+      href: '/_expo/static/js/web/AppNavigator-1.js',
+      fetchPriority: 'low',
+    },
+    {
+      rel: 'preload',
+      as: 'font',
+      href: '/assets/src/assets/fonts/web/Montserrat-Bold.3.woff2',
+      type: 'font/woff2',
+      crossOrigin: 'anonymous',
+    },
+    { rel: 'preload', as: 'image', href: '/assets/src/assets/img/tab_home.4.png' },
+  ];
+  const link = {
+    rel: 'preload',
+    as: 'script',
+    href: '/_expo/static/js/web/ProductDetailsScreen-2.js',
+    fetchPriority: 'low',
+  };
+  const cases = [
+    ['the welcome screen at the root', '/', {}, welcome],
+    ['the welcome screen at an empty path', '', {}, welcome],
+    ['the welcome screen with one sign-in key only', '/', { '@x-api-jwt': 'jwt' }, welcome],
+    ['the frame for a stored sign-in', '/', signedIn, frame],
+    [
+      'the frame and the product page for a link',
+      '/buddha-in-dhyana-mudra-xk8831',
+      {},
+      [frame[0], link, frame[1], frame[2]],
+    ],
+  ];
+  for (const [name, pathname, stored, expected] of cases) {
+    it(`preloads ${name}`, () => {
+      assert.deepEqual(run(pathname, stored), expected);
+    });
+  }
 
   it('reads the sign-in keys the app stores, and is allowed by its hash', () => {
     const constants = fs.readFileSync(
@@ -186,10 +250,10 @@ describe('the welcome picture preload', () => {
     );
     for (const name of ['_apiJWT', '_userId']) {
       const key = new RegExp(`export const ${name} = '([^']+)'`).exec(constants)?.[1];
-      assert.ok(key && WELCOME_PRELOAD_SCRIPT.includes(`"${key}"`), `${name} (${key})`);
+      assert.ok(key && START_PRELOAD_SCRIPT.includes(`"${key}"`), `${name} (${key})`);
     }
-    const hash = crypto.createHash('sha256').update(WELCOME_PRELOAD_SCRIPT).digest('base64');
-    assert.equal(WELCOME_PRELOAD_SCRIPT_HASH, `'sha256-${hash}'`);
+    const hash = crypto.createHash('sha256').update(START_PRELOAD_SCRIPT).digest('base64');
+    assert.equal(START_PRELOAD_SCRIPT_HASH, `'sha256-${hash}'`);
   });
 });
 
@@ -203,15 +267,17 @@ describe('finishWebOutput', () => {
   };
 
   it('splits the shared chunk, names its files per page, preloads and compresses', () => {
-    const common = `${mod(1, [], 'x'.repeat(600))}\n${mod(2, [])}\n`;
+    const common = `${mod(1, [], 'x'.repeat(600))}\n${mod(2, [])}\n${mod(3, [])}`;
     write(path.join(js, '__common-aaaa.js'), common);
     write(path.join(js, 'index-bbbb.js'), mod(10, [20, 30]));
     write(path.join(js, '__expo-metro-runtime-cccc.js'), 'var __BUNDLE_START_TIME__=0;');
     write(path.join(js, 'DrawerComponent-dddd.js'), mod(20, [1, 2]));
     write(path.join(js, 'SearchScreen-eeee.js'), mod(30, [2]));
+    write(path.join(js, 'ProductDetailsScreen-gggg.js'), mod(40, [2, 3]));
     write(path.join(dir, 'assets/src/assets/fonts/web/Montserrat-Regular.ffff.woff2'), 'font');
     write(path.join(dir, 'assets/src/assets/fonts/web/Montserrat-Bold.ffff.woff2'), 'font');
     write(path.join(dir, 'assets/src/assets/img/WelcomeOne.9999.png'), 'png');
+    write(path.join(dir, 'assets/src/assets/img/tab_home.8888.png'), 'png');
     write(
       path.join(dir, 'index.html'),
       '<html><head><title>t</title></head><body>' +
@@ -231,29 +297,44 @@ describe('finishWebOutput', () => {
       ['/_expo/static/js/web/__expo-metro-runtime-cccc.js', '/_expo/static/js/web/index-bbbb.js'],
     );
     const deps = chunkDepsOf(html);
-    const drawer = deps.get('DrawerComponent-dddd.js') ?? [];
     const search = deps.get('SearchScreen-eeee.js') ?? [];
-    assert.equal(drawer.length, 2);
+    const product = deps.get('ProductDetailsScreen-gggg.js') ?? [];
     assert.equal(search.length, 1);
-    assert.ok(drawer.includes(search[0]), 'module 2 is in one file both pages load');
-    const onlyDrawer = drawer.find((f) => f !== search[0]);
-    assert.match(onlyDrawer, /^__shared-[0-9a-f]{32}\.js$/);
+    assert.equal(product.length, 2);
+    assert.ok(product.includes(search[0]), "module 2 comes with the frame's file");
+    const ownProduct = product.find((f) => f !== search[0]);
+    assert.match(ownProduct, /^__shared-[0-9a-f]{32}\.js$/);
+    assert.equal(fs.readFileSync(path.join(js, ownProduct), 'utf8'), `${mod(3, [])}\n`);
+    // The frame's groups (module 1 its own, module 2 shared with the search page) are one file.
+    assert.deepEqual(deps.get('DrawerComponent-dddd.js'), search);
     assert.equal(
-      fs.readFileSync(path.join(js, onlyDrawer), 'utf8'),
-      `${mod(1, [], 'x'.repeat(600))}\n`,
+      fs.readFileSync(path.join(js, search[0]), 'utf8'),
+      `${mod(1, [], 'x'.repeat(600))}\n${mod(2, [])}\n`,
     );
 
     assert.match(
       html,
       /<link rel="preload" href="\/assets\/src\/assets\/fonts\/web\/Montserrat-Regular\.ffff\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
     );
-    assert.doesNotMatch(html, /Montserrat-Bold/);
-    // The welcome picture is named for the page script, which preloads it on the welcome screen.
-    assert.match(
-      html,
-      /<meta name="welcome-preload" content="\/assets\/src\/assets\/img\/WelcomeOne\.9999\.png" \/>/,
+    assert.doesNotMatch(html, /<link rel="preload" href="[^"]*Montserrat-Bold/);
+    // What the start draws is named for the page script, which runs after the page's own.
+    const tags = [...html.matchAll(/<meta name="start-preload" content="([^"]*)" \/>/g)].map(
+      (m) => m[1],
     );
-    assert.ok(html.includes(`<script>${WELCOME_PRELOAD_SCRIPT}</script>`));
+    assert.deepEqual(tags, [
+      'welcome image /assets/src/assets/img/WelcomeOne.9999.png',
+      `frame script /_expo/static/js/web/${search[0]}`,
+      'frame script /_expo/static/js/web/DrawerComponent-dddd.js',
+      `link script /_expo/static/js/web/${ownProduct}`,
+      'link script /_expo/static/js/web/ProductDetailsScreen-gggg.js',
+      'frame font /assets/src/assets/fonts/web/Montserrat-Bold.ffff.woff2',
+      'frame image /assets/src/assets/img/tab_home.8888.png',
+    ]);
+    assert.ok(
+      html.includes(
+        `index-bbbb.js" defer></script><!--${'pad'.repeat(300)}--><script>${START_PRELOAD_SCRIPT}</script>\n</body>`,
+      ),
+    );
     assert.doesNotMatch(html, /<link rel="preload"[^>]*as="image"/);
 
     // Copies beside every text file worth compressing, and they read back the same.
