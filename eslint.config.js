@@ -85,6 +85,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/out/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      // A library's module, copied with one mend (metro.config.js): the library's own text.
+      'scripts/metro/expo-image-source-selection.ts',
+    ],
   },
 ]);

@@ -1,4 +1,4 @@
-// Expo's Metro config, with five additions:
+// Expo's Metro config, with six additions:
 // - WOFF2 as an asset type (the web build's fonts, src/assets/fonts/web);
 // - the icon fonts of @expo/vector-icons taken, on the web, from src/assets/fonts/web/icons (WOFF2)
 //   and, on the phones, from src/assets/fonts/native/icons (TTF), where scripts/subset-fonts.mjs
@@ -6,6 +6,8 @@
 // - on the phones, zod's locales module holding English alone (scripts/metro/zod-locales.cjs);
 // - the one function two libraries take from the index of lodash and of ramda, instead of the whole
 //   library (scripts/metro);
+// - on the web, expo-image's source selection with one fault mended: it measured every picture's
+//   box on every render (scripts/metro/expo-image-source-selection.ts);
 // - the transform cache keyed by the build settings. Metro writes the EXPO_PUBLIC_* values into
 //   the transformed modules but does not key its cache by them, so a build after a change of
 //   `.env` could reuse modules holding the old values (and ship the old endpoints). Expo has
@@ -73,6 +75,29 @@ function narrowImport(context, moduleName) {
   return narrow?.filePath;
 }
 
+/**
+ * Library modules given a mended copy: the module name asked for, the library file that asks,
+ * and the copy (scripts/__tests__/library-fixes.test.mjs checks each against the library).
+ */
+const LIBRARY_FIXES = [
+  {
+    moduleName: './web/useSourceSelection',
+    from: path.join('expo-image', 'src', 'ExpoImage.web.tsx'),
+    original: path.join('expo-image', 'src', 'web', 'useSourceSelection.ts'),
+    filePath: path.join(__dirname, 'scripts', 'metro', 'expo-image-source-selection.ts'),
+  },
+];
+
+/** The mended copy for a module of LIBRARY_FIXES, if this is one. */
+function libraryFix(context, moduleName) {
+  const fix = LIBRARY_FIXES.find(
+    (entry) =>
+      entry.moduleName === moduleName &&
+      context.originModulePath.endsWith(`${path.sep}node_modules${path.sep}${entry.from}`),
+  );
+  return fix?.filePath;
+}
+
 /** A digest of the EXPO_PUBLIC_* settings in the environment. */
 function settingsDigest(env = process.env) {
   const settings = Object.keys(env)
@@ -91,7 +116,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
   const locales = zodLocales(context, moduleName, platform);
   if (locales) return { type: 'sourceFile', filePath: locales };
-  const narrow = narrowImport(context, moduleName);
+  const narrow = narrowImport(context, moduleName) ?? libraryFix(context, moduleName);
   if (narrow) return { type: 'sourceFile', filePath: narrow };
   return context.resolveRequest(context, moduleName, platform);
 };
@@ -99,3 +124,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 module.exports = config;
 module.exports.settingsDigest = settingsDigest;
 module.exports.NARROW_IMPORTS = NARROW_IMPORTS;
+module.exports.LIBRARY_FIXES = LIBRARY_FIXES;
