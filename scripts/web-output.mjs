@@ -47,6 +47,8 @@ export const LINK_PAGES = ['ProductDetailsScreen'];
 
 /** The fonts (under fonts/web) and pictures (under img) the frame draws at once. */
 export const FRAME_FONTS = ['Montserrat-Bold', 'Montserrat-Medium', 'icons/Ionicons'];
+/** The fonts the product page of a launch link draws at once. */
+export const LINK_FONTS = ['GTWalsheimProBold', 'GTWalsheimProMedium', 'GTWalsheimProRegular'];
 export const FRAME_IMAGES = [
   'dwawer_menu',
   'app_logo_name',
@@ -349,6 +351,7 @@ function preloadStart(dir, html) {
       .map((file) => jsDir + file),
   );
   add('frame', 'font', assetsNamed(dir, 'fonts/web', FRAME_FONTS, '.woff2'));
+  add('link', 'font', assetsNamed(dir, 'fonts/web', LINK_FONTS, '.woff2'));
   add('frame', 'image', assetsNamed(dir, 'img', FRAME_IMAGES));
   if (tags.length === 0) return html;
   const metas = tags.map(

@@ -276,6 +276,7 @@ describe('finishWebOutput', () => {
     write(path.join(js, 'ProductDetailsScreen-gggg.js'), mod(40, [2, 3]));
     write(path.join(dir, 'assets/src/assets/fonts/web/Montserrat-Regular.ffff.woff2'), 'font');
     write(path.join(dir, 'assets/src/assets/fonts/web/Montserrat-Bold.ffff.woff2'), 'font');
+    write(path.join(dir, 'assets/src/assets/fonts/web/GTWalsheimProBold.ffff.woff2'), 'font');
     write(path.join(dir, 'assets/src/assets/img/WelcomeOne.9999.png'), 'png');
     write(path.join(dir, 'assets/src/assets/img/tab_home.8888.png'), 'png');
     write(
@@ -328,6 +329,7 @@ describe('finishWebOutput', () => {
       `link script /_expo/static/js/web/${ownProduct}`,
       'link script /_expo/static/js/web/ProductDetailsScreen-gggg.js',
       'frame font /assets/src/assets/fonts/web/Montserrat-Bold.ffff.woff2',
+      'link font /assets/src/assets/fonts/web/GTWalsheimProBold.ffff.woff2',
       'frame image /assets/src/assets/img/tab_home.8888.png',
     ]);
     assert.ok(

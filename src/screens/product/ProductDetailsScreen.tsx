@@ -126,9 +126,9 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [imgModalVisible, setImgModalVisible] = useState(false);
   const [thumbFailed, setThumbFailed] = useState(false);
-  // The shop's HTML blocks (and their renderer's code) and the product lists far below, with
-  // their pictures, come after the first picture, the page's largest content, or a while after
-  // the product when the picture is slow.
+  // The shop's HTML blocks (and their renderer's code), the product lists far below with their
+  // pictures, and the question form's code come after the first picture, the page's largest
+  // content, or a while after the product when the picture is slow.
   const [htmlWanted, setHtmlWanted] = useState(false);
   const productShown = page.product !== undefined && page.product !== null;
   useEffect(() => {
@@ -491,7 +491,7 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
           {page.questions.length > 0 ? (
             <FrequentlyAskedQuestions questions={page.questions} answersShown={htmlWanted} />
           ) : null}
-          <QuerySubmit item_code={product.itemcode} />
+          {htmlWanted ? <QuerySubmit item_code={product.itemcode} /> : null}
           {page.footerCategories.length > 0 ? (
             <BookCategories
               footer_categories={page.footerCategories}
