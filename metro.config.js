@@ -77,7 +77,7 @@ function narrowImport(context, moduleName) {
 
 /**
  * Library modules given a mended copy: the module name asked for, the library file that asks,
- * and the copy (scripts/__tests__/library-fixes.test.mjs checks each against the library).
+ * and the copy (scripts/__tests__/narrow-imports.test.mjs checks each against the library).
  */
 const LIBRARY_FIXES = [
   {

@@ -1,5 +1,8 @@
-// The one-function stand-ins for whole-library imports (metro.config.js): each library is sent to
-// its stand-in, nothing else is, and the stand-in holds every name the library takes.
+// The modules metro.config.js puts in place of a library's own. The one-function stand-ins for
+// whole-library imports: each library is sent to its stand-in, nothing else is, and the stand-in
+// holds every name the library takes. The mended copies of library modules: each is given to the
+// library file that asks for it alone, and each is the installed library's text with its one mend
+// (and its imports made absolute), so a library update that changes the module shows here.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -101,6 +104,48 @@ describe('narrow imports', () => {
       for (const name of taken) {
         assert.equal(typeof standIn[name], 'function', `${name} is in ${entry.filePath}`);
       }
+    });
+  }
+});
+
+/** What each copy changes: the library's text -> the copy's. */
+const MENDS = {
+  'expo-image-source-selection.ts': [
+    [
+      'useState<null | DOMRect>(\n    containerRef.current?.getBoundingClientRect() ?? null\n  )',
+      'useState<null | DOMRect>(\n    () => containerRef.current?.getBoundingClientRect() ?? null\n  )',
+    ],
+    ["from '../Image.types'", "from 'expo-image/src/Image.types'"],
+    ["from '../utils/resolveSources'", "from 'expo-image/src/utils/resolveSources'"],
+    ["from '../utils'", "from 'expo-image/src/utils'"],
+  ],
+};
+
+describe('library fixes', () => {
+  for (const fix of config.LIBRARY_FIXES) {
+    const name = path.basename(fix.filePath);
+
+    it(`gives ${name} to ${fix.from} alone`, () => {
+      const origin = path.join(MODULES, fix.from);
+      assert.deepEqual(resolve(fix.moduleName, origin, 'web').result, {
+        type: 'sourceFile',
+        filePath: fix.filePath,
+      });
+      const other = path.join(path.dirname(origin), 'Other.tsx');
+      assert.deepEqual(resolve(fix.moduleName, other, 'web').passed, [fix.moduleName]);
+    });
+
+    it(`${name} is the library's module with its mend`, () => {
+      const mends = MENDS[name];
+      assert.ok(mends, `the mend of ${name} is named here`);
+      let expected = fs.readFileSync(path.join(MODULES, fix.original), 'utf8');
+      for (const [from, to] of mends) {
+        assert.ok(expected.includes(from), `the library still has: ${from}`);
+        expected = expected.replace(from, to);
+      }
+      // The copy's own header comment comes first.
+      const copy = fs.readFileSync(fix.filePath, 'utf8').replace(/^(\/\/.*\n)+/, '');
+      assert.equal(copy, expected);
     });
   }
 });

@@ -3,7 +3,7 @@
 // the library measured the image's box (getBoundingClientRect, a forced layout) on every render
 // of every picture, to seed a state whose first value alone is ever read; here the first render
 // alone measures it. Everything else is the library's text, its imports made absolute.
-// scripts/__tests__/library-fixes.test.mjs checks it against the installed library.
+// scripts/__tests__/narrow-imports.test.mjs checks it against the installed library.
 import type { SharedRefType } from 'expo';
 import React, { useState } from 'react';
 
