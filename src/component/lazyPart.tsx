@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /** A part of a page drawn from a module fetched at its first mount; `preload` fetches it ahead. */
 export type LazyPart<P> = ComponentType<P> & { preload: () => Promise<void> };
@@ -6,7 +6,7 @@ export type LazyPart<P> = ComponentType<P> & { preload: () => Promise<void> };
 /**
  * Wraps a component whose module is fetched the first time the part is drawn (once for the app):
  * the page is drawn without waiting for it, and the part shows once its module has arrived
- * (nothing until then; a part whose module is in already draws at once). A failed fetch is tried again at the next mount.
+ * (nothing until then). A failed fetch is tried again at the next mount.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
@@ -30,9 +30,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
       if (Ready) return undefined;
       let live = true;
       void preload().then(() => {
-        // The part's first drawing (an HTML renderer's tree, a form) is rendered in slices that
-        // leave the browser free to answer a tap, not in one long task.
-        if (live && loaded) startTransition(() => setReady(() => loaded));
+        if (live && loaded) setReady(() => loaded);
       });
       return () => {
         live = false;
