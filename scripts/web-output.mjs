@@ -282,8 +282,8 @@ function addToHead(html, tags) {
  * keys, as the app checks them; src/theme/AppConstants.ts) the welcome screen shows: "welcome"
  * tags. With a stored sign-in the frame opens at once: "frame" tags. Any other address is a
  * launch link, which opens the product page inside the frame: "frame" and "link" tags. Scripts
- * are fetched at low priority, as the app's own loader asks for them, so the page's own script
- * comes first. The text never changes, so the content security policy allows it by its hash.
+ * are fetched at low priority, as the app's own loader asks for them. The text never changes, so
+ * the content security policy allows it by its hash.
  */
 export const START_PRELOAD_SCRIPT =
   '(function(){try{var p=location.pathname,w="link";if(p===""||p==="/")' +
@@ -315,8 +315,10 @@ function assetsNamed(dir, sub, names, extension = '') {
 }
 
 /**
- * Adds the start's preload tags and, after the page's own scripts (so they are asked for
- * first), the script that reads them.
+ * Adds the start's preload tags and the script that reads them. It runs in the head, as the
+ * welcome picture's preload did: put after the page's own scripts it asked for that picture late
+ * enough to slow the welcome text by about a tenth, and the frame's low-priority preloads do not
+ * hold up the page's script either way.
  */
 function preloadStart(dir, html) {
   const deps = chunkDepsOf(html);
@@ -357,10 +359,7 @@ function preloadStart(dir, html) {
   const metas = tags.map(
     (tag) => `<meta name="start-preload" content="${tag.when} ${tag.as} ${tag.url}" />`,
   );
-  return addToHead(html, metas.join('\n  ')).replace(
-    /<\/body>/,
-    `<script>${START_PRELOAD_SCRIPT}</script>\n</body>`,
-  );
+  return addToHead(html, [...metas, `<script>${START_PRELOAD_SCRIPT}</script>`].join('\n  '));
 }
 
 /** Adds a preload of each first-paint font file found under the output's assets. */

@@ -318,7 +318,7 @@ describe('finishWebOutput', () => {
       /<link rel="preload" href="\/assets\/src\/assets\/fonts\/web\/Montserrat-Regular\.ffff\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
     );
     assert.doesNotMatch(html, /<link rel="preload" href="[^"]*Montserrat-Bold/);
-    // What the start draws is named for the page script, which runs after the page's own.
+    // What the start draws is named for the page script in the head.
     const tags = [...html.matchAll(/<meta name="start-preload" content="([^"]*)" \/>/g)].map(
       (m) => m[1],
     );
@@ -332,11 +332,7 @@ describe('finishWebOutput', () => {
       'link font /assets/src/assets/fonts/web/GTWalsheimProBold.ffff.woff2',
       'frame image /assets/src/assets/img/tab_home.8888.png',
     ]);
-    assert.ok(
-      html.includes(
-        `index-bbbb.js" defer></script><!--${'pad'.repeat(300)}--><script>${START_PRELOAD_SCRIPT}</script>\n</body>`,
-      ),
-    );
+    assert.ok(html.includes(`<script>${START_PRELOAD_SCRIPT}</script>\n  </head>`));
     assert.doesNotMatch(html, /<link rel="preload"[^>]*as="image"/);
 
     // Copies beside every text file worth compressing, and they read back the same.
