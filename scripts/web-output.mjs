@@ -13,7 +13,7 @@
 // - The font face the welcome screen draws is preloaded. A page script (START_PRELOAD_SCRIPT)
 //   preloads what the start is going to draw, so it arrives with the JavaScript: the welcome
 //   screen's first slide on a first visit; for a stored sign-in or a product link the frame's
-//   files, fonts and pictures (and the product page's files for a link), which would otherwise
+//   files, fonts and pictures (and the product page's fonts for a link), which would otherwise
 //   be asked for only once the app's own script has run.
 // - Every text file gets a brotli (.br) and a gzip (.gz) copy beside it, which the server of
 //   scripts/serve-dist.mjs sends to browsers that accept them.
@@ -42,12 +42,13 @@ export const FRAME_PAGES = ['AppNavigator', 'DrawerComponent'];
  */
 export const BEFORE_FRAME_PAGES = ['startRequests', 'AlertHost', 'UpdateDialog'];
 
-/** The page chunks a launch link opens at once, beside the frame. */
-export const LINK_PAGES = ['ProductDetailsScreen'];
-
 /** The fonts (under fonts/web) and pictures (under img) the frame draws at once. */
 export const FRAME_FONTS = ['Montserrat-Bold', 'Montserrat-Medium', 'icons/Ionicons'];
-/** The fonts the product page of a launch link draws at once. */
+/**
+ * The fonts the product page of a launch link draws at once. (Its scripts are not preloaded: the
+ * app asks for them beside the frame's, and preloaded too they arrived with the frame's and made
+ * the page's first drawing longer tasks, for no earlier picture.)
+ */
 export const LINK_FONTS = ['GTWalsheimProBold', 'GTWalsheimProMedium', 'GTWalsheimProRegular'];
 export const FRAME_IMAGES = [
   'dwawer_menu',
@@ -344,13 +345,6 @@ function preloadStart(dir, html) {
     'frame',
     'script',
     frameScripts.map((file) => jsDir + file),
-  );
-  add(
-    'link',
-    'script',
-    scriptsFor(LINK_PAGES)
-      .filter((file) => !frameScripts.includes(file))
-      .map((file) => jsDir + file),
   );
   add('frame', 'font', assetsNamed(dir, 'fonts/web', FRAME_FONTS, '.woff2'));
   add('link', 'font', assetsNamed(dir, 'fonts/web', LINK_FONTS, '.woff2'));

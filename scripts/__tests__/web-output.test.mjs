@@ -171,7 +171,7 @@ describe('the start preload', () => {
   const TAGS = [
     'welcome image /assets/src/assets/img/WelcomeOne.9999.png',
     'frame script /_expo/static/js/web/AppNavigator-1.js',
-    'link script /_expo/static/js/web/ProductDetailsScreen-2.js',
+    'link font /assets/src/assets/fonts/web/GTWalsheimProBold.2.woff2',
     'frame font /assets/src/assets/fonts/web/Montserrat-Bold.3.woff2',
     'frame image /assets/src/assets/img/tab_home.4.png',
   ];
@@ -221,9 +221,10 @@ describe('the start preload', () => {
   ];
   const link = {
     rel: 'preload',
-    as: 'script',
-    href: '/_expo/static/js/web/ProductDetailsScreen-2.js',
-    fetchPriority: 'low',
+    as: 'font',
+    href: '/assets/src/assets/fonts/web/GTWalsheimProBold.2.woff2',
+    type: 'font/woff2',
+    crossOrigin: 'anonymous',
   };
   const cases = [
     ['the welcome screen at the root', '/', {}, welcome],
@@ -326,8 +327,6 @@ describe('finishWebOutput', () => {
       'welcome image /assets/src/assets/img/WelcomeOne.9999.png',
       `frame script /_expo/static/js/web/${search[0]}`,
       'frame script /_expo/static/js/web/DrawerComponent-dddd.js',
-      `link script /_expo/static/js/web/${ownProduct}`,
-      'link script /_expo/static/js/web/ProductDetailsScreen-gggg.js',
       'frame font /assets/src/assets/fonts/web/Montserrat-Bold.ffff.woff2',
       'link font /assets/src/assets/fonts/web/GTWalsheimProBold.ffff.woff2',
       'frame image /assets/src/assets/img/tab_home.8888.png',
