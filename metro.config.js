@@ -116,8 +116,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
   const locales = zodLocales(context, moduleName, platform);
   if (locales) return { type: 'sourceFile', filePath: locales };
-  const narrow = narrowImport(context, moduleName) ?? libraryFix(context, moduleName);
-  if (narrow) return { type: 'sourceFile', filePath: narrow };
+  const replacement = narrowImport(context, moduleName) ?? libraryFix(context, moduleName);
+  if (replacement) return { type: 'sourceFile', filePath: replacement };
   return context.resolveRequest(context, moduleName, platform);
 };
 

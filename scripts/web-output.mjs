@@ -358,14 +358,7 @@ function preloadStart(dir, html) {
 
 /** Adds a preload of each first-paint font file found under the output's assets. */
 function preloadFonts(dir, html) {
-  const fontsDir = path.join(dir, 'assets', 'src', 'assets', 'fonts', 'web');
-  if (!fs.existsSync(fontsDir)) return html;
-  const names = fs.readdirSync(fontsDir);
-  const urls = FIRST_PAINT_FONTS.flatMap((family) =>
-    names
-      .filter((name) => name.startsWith(`${family}.`) && name.endsWith('.woff2'))
-      .map((name) => `/assets/src/assets/fonts/web/${name}`),
-  );
+  const urls = assetsNamed(dir, 'fonts/web', FIRST_PAINT_FONTS, '.woff2');
   if (urls.length === 0) return html;
   return addToHead(
     html,

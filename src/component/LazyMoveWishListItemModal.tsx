@@ -36,8 +36,12 @@ function laterWhenIdle(run: () => void): void {
   } else whenIdle(run);
 }
 
-/** Fetches the dialog's module once the page is idle, after the page's pictures. */
+let idlePreloadAsked = false;
+
+/** Fetches the dialog's module once the page is idle, after the page's pictures (asked once). */
 export function preloadMoveWishListItemModalWhenIdle(): void {
+  if (idlePreloadAsked) return;
+  idlePreloadAsked = true;
   laterWhenIdle(() => void preloadMoveWishListItemModal());
 }
 

@@ -75,15 +75,6 @@ const DARK_TEXT = '#323643';
  */
 const PICTURE_FADE_MS = Platform.OS === 'web' ? 0 : 150;
 
-let dialogAsked = false;
-
-/** Has the wishlist dialog's module fetched once the page is idle (once for all cards). */
-function preloadDialogWhenIdle(): void {
-  if (dialogAsked) return;
-  dialogAsked = true;
-  preloadMoveWishListItemModalWhenIdle();
-}
-
 function withFav(product: ProductTile, isFav: unknown): ProductTile {
   return { ...product, isFav };
 }
@@ -130,7 +121,8 @@ export const ProductCards = memo(function ProductCards({
     setDialogMounted(false);
   }
 
-  useEffect(preloadDialogWhenIdle, []);
+  // The wishlist dialog's module is fetched once the page is idle (once for all cards).
+  useEffect(preloadMoveWishListItemModalWhenIdle, []);
 
   // The product the card shows now: an answer about a product it no longer shows changes nothing
   // of it (the host's onWishListUpdated is still called, as after an unmount).

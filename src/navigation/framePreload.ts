@@ -67,14 +67,14 @@ const WELCOME_SETTLE_MS = 1000;
 function prefetchWhenLoaded(chunks: readonly string[], afterLoadMs = 0): void {
   if (typeof document === 'undefined' || typeof window.addEventListener !== 'function') return;
   const prefetch = () => chunks.forEach(prefetchPageChunk);
-  const whenIdle = () => {
+  const idle = () => {
     if (typeof window.requestIdleCallback === 'function') {
       window.requestIdleCallback(prefetch, { timeout: 2000 });
     } else {
       setTimeout(prefetch, 200);
     }
   };
-  const loaded = () => (afterLoadMs > 0 ? setTimeout(whenIdle, afterLoadMs) : whenIdle());
+  const loaded = () => (afterLoadMs > 0 ? setTimeout(idle, afterLoadMs) : idle());
   if (document.readyState === 'complete') loaded();
   else window.addEventListener('load', loaded, { once: true });
 }
