@@ -91,13 +91,13 @@ function HomeScreenPage({ navigation }: Props) {
             .then((result) => (isSuccess(result) ? readHomeFeed(result.data) : null))
             .catch(() => null)
             .then((read) => {
-              // The sections are drawn in slices that leave the browser free to answer a tap;
-              // their reserved space goes in the same commit, so nothing moves twice.
+              // The banners are drawn at once (the first one is the largest thing in view, and
+              // its picture has been asked for with the feed); they take their reserved room.
+              if (read) setBanners(read.banners);
+              // The other sections are drawn in slices that leave the browser free to answer a
+              // tap; their reserved space goes in the same commit, so nothing moves twice.
               startTransition(() => {
-                if (read) {
-                  setFeed(read.feed);
-                  setBanners(read.banners);
-                }
+                if (read) setFeed(read.feed);
                 setFeedAwaited(false);
               });
             }),
