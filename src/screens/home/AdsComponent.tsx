@@ -18,6 +18,8 @@ import type { HomeBanner } from './homeTypes';
 export interface AdsComponentProps {
   data: HomeBanner[];
   onPress: (banner: HomeBanner) => void;
+  /** Called once the first banner's picture has loaded or failed. */
+  onFirstPicture?: () => void;
 }
 
 /** How long a banner stays before the carousel turns to the next one. */
@@ -36,12 +38,16 @@ export function nextSlide(index: number, count: number): number {
 }
 
 /** The banner carousel: one screen-wide slide per banner, turning on its own. */
-export function AdsComponent({ data, onPress }: AdsComponentProps) {
+export function AdsComponent({ data, onPress, onFirstPicture }: AdsComponentProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   // The first banner's picture loads alone (it is the one in view), the others once it is in.
   const [restWanted, setRestWanted] = useState(false);
   const count = data.length;
+  const firstPictureDone = () => {
+    setRestWanted(true);
+    onFirstPicture?.();
+  };
 
   useEffect(() => {
     if (count < 2) return undefined;
@@ -83,14 +89,15 @@ export function AdsComponent({ data, onPress }: AdsComponentProps) {
           {i === 0 || restWanted ? (
             <Picture
               alt=""
+              testID={`home-banner-picture-${i}`}
               source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
               contentFit="fill"
               // The first banner is the largest thing in view: fetched first and at once.
               priority={i === 0 ? 'high' : 'normal'}
               loading={i === 0 ? 'eager' : 'lazy'}
               style={styles.picture}
-              onLoad={i === 0 ? () => setRestWanted(true) : undefined}
-              onError={i === 0 ? () => setRestWanted(true) : undefined}
+              onLoad={i === 0 ? firstPictureDone : undefined}
+              onError={i === 0 ? firstPictureDone : undefined}
               accessibilityIgnoresInvertColors
             />
           ) : (

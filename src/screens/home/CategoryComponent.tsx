@@ -10,10 +10,16 @@ import { CATEGORY_TILES, type CategoryTile } from './categoryTiles';
 
 export interface CategoryComponentProps {
   onPressItem: (tile: CategoryTile) => void;
+  /**
+   * Whether the tiles' pictures are drawn (by default they are). The home screen holds them back
+   * until its first banner's picture is in: the tiles are mostly below the first screen, and
+   * their six pictures would otherwise share the connection with that banner.
+   */
+  picturesShown?: boolean;
 }
 
 /** The six fixed category tiles of the home feed. */
-export function CategoryComponent({ onPressItem }: CategoryComponentProps) {
+export function CategoryComponent({ onPressItem, picturesShown = true }: CategoryComponentProps) {
   return (
     <View style={styles.list}>
       {CATEGORY_TILES.map((tile) => (
@@ -25,7 +31,15 @@ export function CategoryComponent({ onPressItem }: CategoryComponentProps) {
           onPress={() => onPressItem(tile)}
           style={styles.tile}
         >
-          <Image source={tile.image} resizeMode="cover" style={styles.picture} {...decorative} />
+          {picturesShown ? (
+            <Image
+              testID={`category-picture-${tile.routeName}`}
+              source={tile.image}
+              resizeMode="cover"
+              style={styles.picture}
+              {...decorative}
+            />
+          ) : null}
           <LinearGradient
             colors={['rgba(255,255,255,0.96)', 'rgba(255,255,255,0.75)', 'rgba(255,255,255,0)']}
             locations={[0, 0.45, 0.8]}

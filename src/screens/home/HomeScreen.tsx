@@ -54,6 +54,10 @@ function HomeScreenPage({ navigation }: Props) {
   // from the layout), so the sections below do not move when it arrives; a failed first load
   // gives the room back.
   const [feedAwaited, setFeedAwaited] = useState(true);
+  // The category tiles' pictures wait for the first banner's picture (the largest thing in view),
+  // or for the feed to have answered without a banner.
+  const [bannerPictureDone, setBannerPictureDone] = useState(false);
+  const tilePicturesShown = bannerPictureDone || (!feedAwaited && banners.length === 0);
   // A product link opens the product page above this screen: the screen is drawn once it first
   // gains focus, or a while later when the page is idle, so the product page (its picture above
   // all) goes first and back still finds the screen drawn.
@@ -160,7 +164,11 @@ function HomeScreenPage({ navigation }: Props) {
           </View>
         ) : null}
         {banners.length > 0 ? (
-          <AdsComponent data={banners} onPress={redirectBaseOnItem} />
+          <AdsComponent
+            data={banners}
+            onPress={redirectBaseOnItem}
+            onFirstPicture={() => setBannerPictureDone(true)}
+          />
         ) : feedAwaited ? (
           <View style={styles.bannersRoom} testID="home-banners-room" />
         ) : null}
@@ -169,7 +177,7 @@ function HomeScreenPage({ navigation }: Props) {
         ) : feedAwaited ? (
           <View style={styles.productsRoom} testID="home-products-room" />
         ) : null}
-        <CategoryComponent onPressItem={openCategory} />
+        <CategoryComponent onPressItem={openCategory} picturesShown={tilePicturesShown} />
         {testimonials.length > 0 ? <TestimonialsComponent data={testimonials} /> : null}
         {blogList.length > 0 ? <DailyBlogComponent blogList={blogList} /> : null}
         <NewsletterBanner onSubscribe={() => setSubscriptionShown(true)} />

@@ -154,6 +154,35 @@ describe('loading', () => {
     expect(screen.queryByTestId('home-products-room')).toBeNull();
   });
 
+  it.each([
+    ['loaded', 'load'],
+    ['failed', 'error'],
+  ])('draws the category pictures once the first banner picture has %s', async (_state, event) => {
+    homeShop();
+    renderHome();
+    // The pictures are decorative (hidden from screen readers), hence the hidden elements.
+    const hidden = { includeHiddenElements: true };
+    const first = await screen.findByTestId('home-banner-picture-0', hidden);
+    expect(screen.getByTestId('category-tile-book')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-picture-book', hidden)).toBeNull();
+    expect(screen.queryByTestId('home-banner-picture-1', hidden)).toBeNull();
+    fireEvent(first, event, { nativeEvent: {} });
+    expect(await screen.findByTestId('category-picture-book', hidden)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^category-picture-/, hidden)).toHaveLength(6);
+    expect(screen.getByTestId('home-banner-picture-1', hidden)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['has no banner', () => ({ body: { ...FEED, main_banners: [] } })],
+    ['fails', () => errorAnswer(500, 'down')],
+  ])('draws the category pictures at once when the feed %s', async (_case, answer) => {
+    homeShop({ '/home/retrieve': answer });
+    renderHome();
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByTestId('category-picture-jewelry', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+  });
+
   it('gives the room back when the first feed load fails', async () => {
     homeShop({ '/home/retrieve': () => errorAnswer(500, 'down') });
     renderHome();
