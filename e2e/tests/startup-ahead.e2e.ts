@@ -67,3 +67,17 @@ test("a product link's start asks for the product before the page's code has arr
   await page.waitForTimeout(500);
   assert.equal(shopRequests(ctx, { path: '/api/product/code' }).length, 1, 'one product request');
 });
+
+test("a signed-in shopper's product link asks for the product alone; the home asks on going back", async (ctx) => {
+  const page = await ctx.openApp({ path: productPath('XK8831'), localStorage: signedInStorage() });
+  await waitForProductPage(page, 'XK8831');
+  await page.waitForTimeout(500);
+  assert.equal(shopRequests(ctx, { path: '/api/product/code' }).length, 1, 'one product request');
+  assert.equal(shopRequests(ctx, { path: '/api/home/retrieve' }).length, 0, 'no feed request');
+  assert.equal(shopRequests(ctx, { path: '/media/banners/best-deals.png' }).length, 0);
+
+  await page.getByTestId('header-back').filter({ visible: true }).first().click();
+  await waitInView(page, HOME, 20_000);
+  await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 15_000 });
+  assert.equal(shopRequests(ctx, { path: '/api/home/retrieve' }).length, 1, 'one feed request');
+});
