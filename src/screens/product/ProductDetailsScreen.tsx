@@ -126,9 +126,10 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const [imgModalVisible, setImgModalVisible] = useState(false);
   const [thumbFailed, setThumbFailed] = useState(false);
-  // The shop's HTML blocks (and their renderer's code), the product lists far below with their
-  // pictures, and the question form's code come after the first picture, the page's largest
-  // content, or a while after the product when the picture is slow.
+  // The shop's HTML blocks (and their renderer's code), the highlights' icons and badges, the
+  // product lists far below with their pictures, and the question form's code come after the
+  // first picture, the page's largest content, or a while after the product when the picture is
+  // slow.
   const [htmlWanted, setHtmlWanted] = useState(false);
   const productShown = page.product !== undefined && page.product !== null;
   useEffect(() => {
@@ -449,7 +450,11 @@ export function ProductDetailsScreen({ navigation, route }: ProductDetailsScreen
               />
             ) : null}
           </View>
-          <ProductHighlights product={product} chosenSize={page.chosenSize} />
+          <ProductHighlights
+            product={product}
+            chosenSize={page.chosenSize}
+            picturesShown={htmlWanted}
+          />
           <View style={[styles.divider, styles.dividerAfterBadges]} />
           <CustomText {...heading(2)} style={styles.policies}>
             Delivery & Policies

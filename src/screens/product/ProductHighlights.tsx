@@ -11,10 +11,20 @@ import { heading } from '../../component/accessibility';
 export interface ProductHighlightsProps {
   product: ProductDetail;
   chosenSize: string | null;
+  /**
+   * Whether the rows' icons and the badges' pictures are drawn (by default they are); until then
+   * each keeps its room. The product page holds them back until its first picture is in: they
+   * are below the first screen and would share the connection with that picture.
+   */
+  picturesShown?: boolean;
 }
 
 /** "Highlights": one row per present field, then the badge row. */
-export function ProductHighlights({ product, chosenSize }: ProductHighlightsProps) {
+export function ProductHighlights({
+  product,
+  chosenSize,
+  picturesShown = true,
+}: ProductHighlightsProps) {
   const rows = highlightRows(product, chosenSize);
   const badges = badgeSlots(product.icons);
   return (
@@ -24,12 +34,17 @@ export function ProductHighlights({ product, chosenSize }: ProductHighlightsProp
       </CustomText>
       {rows.map((row) => (
         <View key={row.key} testID={`highlight-${row.key}`} style={styles.row}>
-          <Image
-            source={row.icon}
-            style={row.iconSize ?? styles.icon}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          {picturesShown ? (
+            <Image
+              testID={`highlight-icon-${row.key}`}
+              source={row.icon}
+              style={row.iconSize ?? styles.icon}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          ) : (
+            <View style={row.iconSize ?? styles.icon} />
+          )}
           <CustomText
             selectable={row.selectable}
             selectionColor={row.selectable ? ProductColors.selection : undefined}
@@ -39,12 +54,18 @@ export function ProductHighlights({ product, chosenSize }: ProductHighlightsProp
           </CustomText>
         </View>
       ))}
-      {badges.length > 0 ? <BadgeRow badges={badges} /> : null}
+      {badges.length > 0 ? <BadgeRow badges={badges} picturesShown={picturesShown} /> : null}
     </View>
   );
 }
 
-function BadgeRow({ badges }: { badges: ReturnType<typeof badgeSlots> }) {
+function BadgeRow({
+  badges,
+  picturesShown,
+}: {
+  badges: ReturnType<typeof badgeSlots>;
+  picturesShown: boolean;
+}) {
   return (
     <View testID="product-badges" style={styles.badges}>
       {badges.map((badge, index) => (
@@ -55,11 +76,16 @@ function BadgeRow({ badges }: { badges: ReturnType<typeof badgeSlots> }) {
         >
           {badge ? (
             <>
-              <Image
-                source={badge.picture}
-                style={styles.badgePicture}
-                accessibilityIgnoresInvertColors
-              />
+              {picturesShown ? (
+                <Image
+                  testID="product-badge-picture"
+                  source={badge.picture}
+                  style={styles.badgePicture}
+                  accessibilityIgnoresInvertColors
+                />
+              ) : (
+                <View style={styles.badgePicture} />
+              )}
               <CustomText numberOfLines={badge.lines} style={styles.badgeLabel}>
                 {badge.label}
               </CustomText>

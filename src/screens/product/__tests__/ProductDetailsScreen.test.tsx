@@ -347,6 +347,20 @@ describe('share and related products', () => {
     spy.mockRestore();
   });
 
+  it("draws the highlights' icons and badges once the first picture is in, in rooms kept till then", async () => {
+    shop({ AB12: record({ icons: ['handmade', 'insured'] }) });
+    await renderProductPage('AB12');
+    await screen.findByText('Brass Diya');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('highlight-material')).toHaveTextContent('MATERIAL :BRASS');
+    expect(screen.queryByTestId('highlight-icon-material', hidden)).toBeNull();
+    expect(screen.getAllByTestId('product-badge')).toHaveLength(2);
+    expect(screen.queryByTestId('product-badge-picture', hidden)).toBeNull();
+    fireEvent(screen.getByTestId('product-slide-picture-0', hidden), 'load', { nativeEvent: {} });
+    expect(await screen.findByTestId('highlight-icon-material', hidden)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-badge-picture', hidden)).toHaveLength(2);
+  });
+
   it('a related card opens exactly one new page with one request', async () => {
     const tile = { itemcode: 'RL9', title: 'Related Lamp', image: '/p/rl9.png', price: '90.00' };
     const requests = shop({
