@@ -41,6 +41,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // Outside a drawer (a test) the menu counts as open.
   const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
   const panel = useDrawerFocus(open, () => navigation.closeDrawer());
+  // The category menu is drawn at the drawer's first opening: while closed it is hidden from
+  // everyone, and its rows, drawn when the categories arrived, were a commit of their own in the
+  // middle of the first screen's drawing.
+  const [menuDrawn, setMenuDrawn] = useState(open);
+  if (open && !menuDrawn) setMenuDrawn(true);
 
   useEffect(() => {
     const subscription = UserInfoStore.subscribe(setUserInfo);
@@ -52,7 +57,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <SafeAreaView style={styles.safeArea}>
       <View ref={panel} style={styles.panel} {...hiddenFromReaders(!open)}>
         <ScrollView testID="drawer-content">
-          <ItemsAccordianComponent navigation={navigation} />
+          {menuDrawn ? <ItemsAccordianComponent navigation={navigation} /> : null}
           <View style={styles.divider} />
           <DrawerRow
             label="Help"

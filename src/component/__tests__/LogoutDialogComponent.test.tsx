@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
@@ -250,6 +250,25 @@ describe('CustomDrawerContent', () => {
     expect(screen.getByTestId('drawer-logout')).toBeTruthy();
     act(() => UserInfoStore.resetUserInfo());
     expect(screen.queryByTestId('drawer-logout')).toBeNull();
+  });
+
+  it('draws the category menu at the first opening and keeps it when closed again', () => {
+    const props = {
+      navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
+    } as unknown as DrawerContentComponentProps;
+    const drawer = (status: 'open' | 'closed') => (
+      <DrawerStatusContext.Provider value={status}>
+        <CustomDrawerContent {...props} />
+      </DrawerStatusContext.Provider>
+    );
+    const hidden = { includeHiddenElements: true };
+    const { rerender } = render(drawer('closed'));
+    expect(screen.getByTestId('drawer-help', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('drawer-menu', hidden)).toBeNull();
+    rerender(drawer('open'));
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+    rerender(drawer('closed'));
+    expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
   });
 
   it('"Help" opens the help center', () => {
