@@ -100,3 +100,15 @@ test('failing answers (500, empty body) change nothing and the frame stays usabl
   await pressTab(page, 'Profile');
   await waitInView(page, 'screen-Profile');
 });
+
+test("the drawer's category menu is drawn at its first opening and kept", async (ctx) => {
+  const page = await skipToFrame(ctx);
+  await waitForRequest(ctx, { method: 'GET', path: '/api/product/categorylist' });
+  await waitInView(page, HOME);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('drawer-menu').count(), 0, 'no menu before the opening');
+  await openDrawer(page);
+  await waitInView(page, 'drawer-section-textiles');
+  await closeDrawer(page);
+  assert.equal(await page.getByTestId('drawer-menu').count(), 1, 'the menu is kept');
+});

@@ -41,10 +41,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   // Outside a drawer (a test) the menu counts as open.
   const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
   const panel = useDrawerFocus(open, () => navigation.closeDrawer());
-  // The category menu is drawn at the drawer's first opening: while closed it is hidden from
-  // everyone, and its rows, drawn when the categories arrived, were a commit of their own in the
-  // middle of the first screen's drawing.
-  const [menuDrawn, setMenuDrawn] = useState(open);
+  // On the web the category menu is drawn at the drawer's first opening: while closed it is
+  // hidden from everyone, and its rows, drawn when the categories arrived, were a commit of their
+  // own in the middle of the first screen's drawing. On the phones a swipe shows the drawer before
+  // it counts as open, so the menu is drawn from the start.
+  const [menuDrawn, setMenuDrawn] = useState(open || Platform.OS !== 'web');
   if (open && !menuDrawn) setMenuDrawn(true);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CustomDrawerContent } from '../../navigation/CustomDrawerContent';
@@ -252,7 +253,7 @@ describe('CustomDrawerContent', () => {
     expect(screen.queryByTestId('drawer-logout')).toBeNull();
   });
 
-  it('draws the category menu at the first opening and keeps it when closed again', () => {
+  describe('the category menu', () => {
     const props = {
       navigation: { navigate: jest.fn(), closeDrawer: jest.fn() },
     } as unknown as DrawerContentComponentProps;
@@ -262,13 +263,23 @@ describe('CustomDrawerContent', () => {
       </DrawerStatusContext.Provider>
     );
     const hidden = { includeHiddenElements: true };
-    const { rerender } = render(drawer('closed'));
-    expect(screen.getByTestId('drawer-help', hidden)).toBeTruthy();
-    expect(screen.queryByTestId('drawer-menu', hidden)).toBeNull();
-    rerender(drawer('open'));
-    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
-    rerender(drawer('closed'));
-    expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
+
+    it('is there from the start on the phones, open or closed', () => {
+      const { rerender } = render(drawer('closed'));
+      expect(screen.getByTestId('drawer-help', hidden)).toBeTruthy();
+      expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
+      rerender(drawer('open'));
+      expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+      rerender(drawer('closed'));
+      expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
+    });
+
+    it('waits, on the web, for the first opening (a closed drawer has Help alone)', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      render(drawer('closed'));
+      expect(screen.getByTestId('drawer-help', hidden)).toBeTruthy();
+      expect(screen.queryByTestId('drawer-menu', hidden)).toBeNull();
+    });
   });
 
   it('"Help" opens the help center', () => {
