@@ -195,7 +195,8 @@ describe('loading', () => {
     homeShop();
     renderHome();
     expect(await screen.findByTestId('home-banners')).toBeOnTheScreen();
-    expect(screen.getByText('New Arrivals')).toBeOnTheScreen();
+    // The banners are drawn first, the product tabs in a later commit.
+    expect(await screen.findByText('New Arrivals')).toBeOnTheScreen();
     expect(screen.getByText('Brass Nataraja')).toBeOnTheScreen();
     expect(await screen.findByText('Popular Blogs')).toBeOnTheScreen();
     expect(screen.getByText('Reading slowly')).toBeOnTheScreen();
