@@ -55,7 +55,7 @@ function HomeScreenPage({ navigation }: Props) {
   // gives the room back.
   const [feedAwaited, setFeedAwaited] = useState(true);
   // The category tiles' pictures wait for the first banner's picture (the largest thing in view),
-  // or for the feed to have answered without a banner.
+  // or for the feed's first load to have ended without a banner (none in the answer, or failed).
   const [bannerPictureDone, setBannerPictureDone] = useState(false);
   const tilePicturesShown = bannerPictureDone || (!feedAwaited && banners.length === 0);
   // A product link opens the product page above this screen: the screen is drawn once it first

@@ -38,12 +38,12 @@ export function ProductHighlights({
             <Image
               testID={`highlight-icon-${row.key}`}
               source={row.icon}
-              style={row.iconSize ?? styles.icon}
+              style={iconStyle(row)}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
           ) : (
-            <View style={row.iconSize ?? styles.icon} />
+            <View style={iconStyle(row)} />
           )}
           <CustomText
             selectable={row.selectable}
@@ -58,6 +58,9 @@ export function ProductHighlights({
     </View>
   );
 }
+
+/** A row's icon box: its own size, or the common one. */
+const iconStyle = (row: ReturnType<typeof highlightRows>[number]) => row.iconSize ?? styles.icon;
 
 function BadgeRow({
   badges,
