@@ -1,11 +1,12 @@
 // A start that opens a screen at once (a stored sign-in opens the home page, a product link the
-// product page) sends that screen's first request beside the frame's code: the frame's scripts
-// are held here, and the request still arrives. The screen then shows with that one answer.
+// product page) sends that screen's first request, and the frame's category menu request, beside
+// the frame's code: the frame's scripts are held here, and the requests still arrive. The screen
+// and the menu then show with those answers, each asked for once.
 import assert from 'node:assert/strict';
 
 import { shopRequests, test, waitForRequest, type TestContext } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
-import { HOME, waitInView } from '../lib/view';
+import { HOME, openDrawer, waitInView } from '../lib/view';
 import { productPath, waitForProductPage } from './product-steps';
 
 /**
@@ -45,6 +46,7 @@ test("a stored sign-in's start asks for the home feed before the frame's code ha
   const page = await ctx.openApp({ localStorage: signedInStorage() });
   await waitForRequest(ctx, { method: 'GET', path: '/api/home/retrieve' });
   await waitForRequest(ctx, { method: 'GET', path: '/api/testimonials/retrieve' });
+  await waitForRequest(ctx, { method: 'GET', path: '/api/product/categorylist' });
   assert.ok(heldChunk(scripts.held, 'DrawerComponent'), 'the frame was still on its way');
   assert.equal(await page.getByTestId('home-scroll').count(), 0, 'the home page is not drawn yet');
   scripts.release();
@@ -53,6 +55,13 @@ test("a stored sign-in's start asks for the home feed before the frame's code ha
   await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
   assert.equal(shopRequests(ctx, { path: '/api/home/retrieve' }).length, 1, 'one feed request');
+  assert.equal(
+    shopRequests(ctx, { path: '/api/product/categorylist' }).length,
+    1,
+    'one menu request',
+  );
+  await openDrawer(page);
+  await waitInView(page, 'drawer-section-textiles');
 });
 
 test("a product link's start asks for the product before the page's code has arrived", async (ctx) => {
@@ -60,12 +69,18 @@ test("a product link's start asks for the product before the page's code has arr
   const page = await ctx.openApp({ path: productPath('XK8831') });
   const asked = await waitForRequest(ctx, { method: 'GET', path: '/api/product/code' });
   assert.deepEqual(asked.query, [['code', 'XK8831']]);
+  await waitForRequest(ctx, { method: 'GET', path: '/api/product/categorylist' });
   assert.ok(heldChunk(scripts.held, 'ProductDetailsScreen'), "the page's code was on its way");
   scripts.release();
 
   await waitForProductPage(page, 'XK8831');
   await page.waitForTimeout(500);
   assert.equal(shopRequests(ctx, { path: '/api/product/code' }).length, 1, 'one product request');
+  assert.equal(
+    shopRequests(ctx, { path: '/api/product/categorylist' }).length,
+    1,
+    'one menu request',
+  );
 });
 
 test("a signed-in shopper's product link asks for the product alone; the home asks on going back", async (ctx) => {

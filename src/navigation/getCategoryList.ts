@@ -1,18 +1,19 @@
-import ApiHelper from '../services/ApiHelper';
 import { isSuccess } from '../services/ApiResult';
 import { isRecord } from '../services/answerValues';
 import { DrawerStore } from '../stores/DrawerStore';
+import { requestCategoryList } from './categoryListRequest';
 import type { MainCategory } from './categoryTypes';
 import { drawerItems } from './drawerItems';
 
 /**
- * Loads the drawer's category menu and publishes it through DrawerStore. Entries get the icon of
- * the drawerItems row at the same position when their title matches that row's name exactly.
- * A failed answer, or one without entries, leaves the menu as it was. Never rejects.
+ * Loads the drawer's category menu (taking the answer asked for at start, when there is one) and
+ * publishes it through DrawerStore. Entries get the icon of the drawerItems row at the same
+ * position when their title matches that row's name exactly. A failed answer, or one without
+ * entries, leaves the menu as it was. Never rejects.
  */
 export async function getCategoryList(): Promise<void> {
   try {
-    const result = await new ApiHelper().FetchFromServer('/product', '/categorylist', 'GET', true);
+    const result = await requestCategoryList();
     if (!isSuccess(result) || !Array.isArray(result.data)) return;
 
     const list: MainCategory[] = [];

@@ -1,4 +1,5 @@
 import { DrawerStore } from '../../stores/DrawerStore';
+import { askCategoryListAhead } from '../categoryListRequest';
 import type { MainCategory } from '../categoryTypes';
 import { drawerItems } from '../drawerItems';
 import { getCategoryList } from '../getCategoryList';
@@ -45,6 +46,18 @@ describe('getCategoryList', () => {
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toMatch(/api\/product\/categorylist$/);
     expect(init.method).toBe('GET');
+  });
+
+  it('takes the answer asked for at start, once; the next load asks again', async () => {
+    const fetchMock = answerWith(200, eight);
+    askCategoryListAhead();
+    const watch = watchDrawer();
+    await getCategoryList();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect((watch.published[0] ?? []).map((entry) => entry.title)).toEqual(TITLES);
+    await getCategoryList();
+    watch.stop();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('publishes the list in order with the icon of the row at the same position', async () => {
