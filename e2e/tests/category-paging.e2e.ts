@@ -34,5 +34,25 @@ test('scrolling the 120 sarees asks for pages 2 and 3 once each and never a 4th'
   await waitForListingCards(page, 2);
   const codes = await listingCodes(page);
   assert.ok(codes.length > 0, 'cards are drawn at the end of the grid');
+  // The cells drawn now have each been handed several products on the way down: every card shows
+  // its own product's picture, none is left with an earlier one.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="product-card-SAR"] img')].every(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const pictures = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="product-card-SAR"]')].map((card) => ({
+      code: card.getAttribute('data-testid')?.replace('product-card-', '') ?? '',
+      sources: [...card.querySelectorAll('img')].map((img) => new URL(img.src).pathname),
+    })),
+  );
+  assert.ok(pictures.length >= 4, `cards in the drawn cells: ${pictures.length}`);
+  for (const { code, sources } of pictures) {
+    assert.deepEqual(sources, [`/media/category-products/${code.toLowerCase()}.png`], code);
+  }
   await ctx.screenshot('category-listing-sarees-end');
 });

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import { CustomText } from '../theme/CustomText';
 import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { decorative } from './accessibility';
+import { CardPicture } from './CardPicture';
 import { useCartInfo } from './CartBadge';
 import { ListPrice } from './ListPrice';
 import { LoadingModal } from './LoadingModal';
@@ -32,7 +32,6 @@ import {
   MoveWishListItemModal,
   preloadMoveWishListItemModalWhenIdle,
 } from './LazyMoveWishListItemModal';
-import { Picture } from './Picture';
 import {
   cardTitle,
   handlingNote,
@@ -69,11 +68,19 @@ export interface ProductCardsProps {
 const DARK_TEXT = '#323643';
 
 /**
- * The picture fades in on the phones. On the web the fade is a chain of renders per picture
- * (the image library's own states), which in a fast-scrolled list costs more frames than it is
- * worth: there the picture shows as it arrives.
+ * The heart's mark, drawn again only when it fills or empties: the icon font's component draws
+ * its text with a fresh style every time, and a recycled card is drawn for each product it takes.
  */
-const PICTURE_FADE_MS = Platform.OS === 'web' ? 0 : 150;
+const HeartIcon = memo(function HeartIcon({ filled }: { filled: boolean }) {
+  return (
+    <Ionicons
+      name={filled ? 'heart' : 'heart-outline'}
+      size={scale(22)}
+      color="#fff"
+      {...decorative}
+    />
+  );
+});
 
 function withFav(product: ProductTile, isFav: unknown): ProductTile {
   return { ...product, isFav };
@@ -266,16 +273,10 @@ export const ProductCards = memo(function ProductCards({
           style={styles.card}
         >
           <View style={styles.pictureBox}>
-            {/* The title beside it names the product. */}
-            <Picture
-              alt=""
+            <CardPicture
+              uri={pictureUrl(product.image, AppConfig.SITE_ENDPOINT)}
+              productKey={String(code)}
               testID={`product-picture-${code}`}
-              source={{ uri: pictureUrl(product.image, AppConfig.SITE_ENDPOINT) }}
-              recyclingKey={code}
-              style={styles.picture}
-              contentFit="cover"
-              transition={PICTURE_FADE_MS}
-              accessibilityIgnoresInvertColors
             />
             {isSetValue(item.more_colors) ? (
               <View style={styles.moreColors}>
@@ -335,12 +336,7 @@ export const ProductCards = memo(function ProductCards({
           onPress={addProductToWishlist}
           style={styles.heart}
         >
-          <Ionicons
-            name={filled ? 'heart' : 'heart-outline'}
-            size={scale(22)}
-            color="#fff"
-            {...decorative}
-          />
+          <HeartIcon filled={filled} />
         </Pressable>
       </View>
       {onWishlistScreen ? (
@@ -412,10 +408,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     backgroundColor: Colors.white,
     overflow: 'hidden',
-  },
-  picture: {
-    width: '100%',
-    height: '100%',
   },
   moreColors: {
     position: 'absolute',

@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+
+import type { CardPictureProps } from './CardPicture';
+
+export type { CardPictureProps } from './CardPicture';
+
+/**
+ * A product card's picture on the web: a plain `<img>`. Lists draw and recycle many cards while
+ * they scroll, and the image library's web wrapper (its states, events and measuring per picture)
+ * cost about a sixth of a fast scroll's main-thread time; a card needs none of it. The picture
+ * shows as it arrives (no fade, as the library's was set to on the web) and is decorative (empty
+ * alt text): the card's title names the product. Keyed by the product, so a card handed another
+ * product drops the last one's picture at once instead of showing it until the new one arrives.
+ */
+export function CardPicture({ uri, productKey, testID }: CardPictureProps) {
+  return (
+    <img key={productKey} alt="" data-testid={testID} src={uri} decoding="async" style={fill} />
+  );
+}
+
+const fill: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
+
+export default CardPicture;
