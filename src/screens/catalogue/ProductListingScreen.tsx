@@ -178,11 +178,10 @@ export function ProductListingScreen({ navigation, route }: Props) {
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductTile>) =>
+      // A recycled cell hands its card the new product (the card takes it up). The card's own
+      // box is the cell's, without a wrapper: one element less per card to draw while scrolling.
       hasItemCode(item) ? (
-        <View style={styles.cell}>
-          {/* A recycled cell hands its card the new product (the card takes it up). */}
-          <ProductCards item={item} containerStyle={styles.card} onPress={noPress} />
-        </View>
+        <ProductCards item={item} containerStyle={styles.cell} onPress={noPress} />
       ) : null,
     [],
   );
@@ -417,9 +416,6 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     paddingTop: 5,
-  },
-  card: {
-    flex: 1,
   },
   footer: {
     minHeight: 80,

@@ -40,11 +40,10 @@ export const SearchResultsGrid = memo(function SearchResultsGrid({
 }: SearchResultsGridProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ProductTile>) =>
+      // A recycled cell hands its card the new product (the card takes it up). The card's own
+      // box is the cell's, without a wrapper: one element less per card to draw while scrolling.
       hasItemCode(item) ? (
-        <View style={styles.cell}>
-          {/* A recycled cell hands its card the new product (the card takes it up). */}
-          <ProductCards item={item} onPress={onPressItem} />
-        </View>
+        <ProductCards item={item} containerStyle={styles.cell} onPress={onPressItem} />
       ) : (
         <View style={styles.cell} />
       ),
