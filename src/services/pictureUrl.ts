@@ -6,12 +6,24 @@ import { AppConfig } from './AppConfig';
 
 export type PictureJoin = 'direct' | 'slash';
 
+/**
+ * Origins of URLs already read: lists ask for the same few hundred picture URLs over and over as
+ * their cells are drawn again, and parsing a URL is not free. Emptied when it grows large.
+ */
+const origins = new Map<string, string | undefined>();
+const MAX_ORIGINS = 500;
+
 function originOf(url: string): string | undefined {
+  if (origins.has(url)) return origins.get(url);
+  let origin: string | undefined;
   try {
-    return new URL(url).origin;
+    origin = new URL(url).origin;
   } catch {
-    return undefined;
+    origin = undefined;
   }
+  if (origins.size >= MAX_ORIGINS) origins.clear();
+  origins.set(url, origin);
+  return origin;
 }
 
 /**
