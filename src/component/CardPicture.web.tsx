@@ -11,10 +11,19 @@ export type { CardPictureProps } from './CardPicture';
  * shows as it arrives (no fade, as the library's was set to on the web) and is decorative (empty
  * alt text): the card's title names the product. Keyed by the product, so a card handed another
  * product drops the last one's picture at once instead of showing it until the new one arrives.
+ * Not draggable, like the phones' pictures: a press that moves a little still opens the product.
  */
 export function CardPicture({ uri, productKey, testID }: CardPictureProps) {
   return (
-    <img key={productKey} alt="" data-testid={testID} src={uri} decoding="async" style={fill} />
+    <img
+      key={productKey}
+      alt=""
+      data-testid={testID}
+      src={uri}
+      decoding="async"
+      draggable={false}
+      style={fill}
+    />
   );
 }
 
