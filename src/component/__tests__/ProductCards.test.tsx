@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -73,6 +74,11 @@ function renderCard({ item = {}, fromScreen, answer = () => ({ body: {} }) }: Se
 
 function heartLabel(): string | undefined {
   return screen.getByTestId('wishlist-heart-ZEN412').props.accessibilityLabel;
+}
+
+/** The mark drawn in a card's heart button. */
+function heartMark(code = 'ZEN412'): string {
+  return within(screen.getByTestId(`wishlist-heart-${code}`)).UNSAFE_getByType(Ionicons).props.name;
 }
 
 const FILLED = 'Remove from wishlist';
@@ -161,11 +167,14 @@ describe('the heart', () => {
   it('fills at once and covers the screen while the request runs', async () => {
     const held = deferred<Answer>();
     renderCard({ answer: () => held.promise });
+    expect(heartMark()).toBe('heart-outline');
     fireEvent.press(screen.getByTestId('wishlist-heart-ZEN412'));
     expect(heartLabel()).toBe(FILLED);
+    expect(heartMark()).toBe('heart');
     expect(screen.getByText('Loading..')).toBeOnTheScreen();
     await act(async () => held.resolve(errorAnswer(500, 'down')));
     expect(heartLabel()).toBe(OUTLINED);
+    expect(heartMark()).toBe('heart-outline');
     expect(screen.queryByText('Loading..')).toBeNull();
   });
 
@@ -356,6 +365,7 @@ describe('a card handed another product, as a recycled list cell is', () => {
     expect(screen.getByTestId('list-price-GAN207')).toHaveTextContent('₹2100');
     expect(screen.getByText('Brass Ganesha')).toBeOnTheScreen();
     expect(screen.getByTestId('wishlist-heart-GAN207').props.accessibilityLabel).toBe(FILLED);
+    expect(heartMark('GAN207')).toBe('heart');
   });
 
   it("an answer about the old product leaves the new one's heart and dialog alone", async () => {
