@@ -200,8 +200,7 @@ function watchPage({ text, picture }) {
   window.__bench = bench;
   const pictureDrawn = () => {
     const img = document.querySelector(
-      '[data-testid="home-scroll"] [data-testid^="product-picture-"] img, ' +
-        '[data-testid="home-scroll"] img[data-testid^="product-picture-"]',
+      '[data-testid="home-scroll"] img[data-testid^="product-picture-"]',
     );
     return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
   };

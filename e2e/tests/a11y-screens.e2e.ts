@@ -72,12 +72,9 @@ async function checkSettled(page: Page, screen: string): Promise<void> {
 async function waitForPictures(page: Page, min: number): Promise<void> {
   await page.waitForFunction(
     (n) =>
-      [
-        ...document.querySelectorAll(
-          '[data-testid^="product-picture-"] img, img[data-testid^="product-picture-"]',
-        ),
-      ].filter((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
-        .length >= n,
+      [...document.querySelectorAll('img[data-testid^="product-picture-"]')].filter(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      ).length >= n,
     min,
     { timeout: 15_000 },
   );

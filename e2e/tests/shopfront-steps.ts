@@ -47,9 +47,7 @@ export function card(page: Page, itemcode: string): Locator {
 /** Whether the picture in a card has been loaded and drawn. */
 export async function pictureShown(page: Page, itemcode: string): Promise<boolean> {
   return page
-    .locator(
-      `[data-testid="product-picture-${itemcode}"] img, img[data-testid="product-picture-${itemcode}"]`,
-    )
+    .locator(`img[data-testid="product-picture-${itemcode}"]`)
     .first()
     .evaluate((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
     .catch(() => false);
