@@ -1,6 +1,6 @@
 // The web build's fonts: each TTF in src/assets/fonts (the files the phone builds carry in full)
-// cut down to the characters the shop writes (Latin and the rupee sign) and saved as WOFF2 in
-// src/assets/fonts/web/, which the web form of src/platform/fonts loads; and the icon fonts of
+// cut down to the characters the shop writes (Latin and the rupee sign) and saved as two WOFF2
+// files (the common characters, and the rest: see BASIC_RANGES) in src/assets/fonts/web/, which the web form of src/platform/fonts loads; and the icon fonts of
 // @expo/vector-icons the app draws, cut down to the icons the app names and saved as WOFF2 in
 // src/assets/fonts/web/icons/, which the web build uses in place of the TTF files (metro.config.js);
 // and for the phone builds, every icon font of @expo/vector-icons as a TTF file cut the same way
@@ -23,11 +23,23 @@ const OUT_DIR = path.join(SOURCE_DIR, 'web');
 /**
  * The characters kept: the usual "latin" web-font range (Basic Latin, Latin-1, the common
  * punctuation, euro, trade mark, arrows and maths signs used in text), Latin Extended-A for
- * names with accents, and the rupee sign. Also written into the @font-face unicode-range.
+ * names with accents, and the rupee sign. Each face is cut into two files along them, each
+ * declared with its own @font-face unicode-range: BASIC_RANGES, the characters almost every text
+ * of the shop is written in (a face's first file, the one a screen waits for), and EXTRA_RANGES,
+ * the rest (accented letters and the rarer signs), which the browser fetches only for a text
+ * that has one of them. The first file is about half the bytes of the two together.
  */
-export const UNICODE_RANGES = [
+export const BASIC_RANGES = [
   [0x0020, 0x007e],
-  [0x00a0, 0x017f],
+  [0x00a0, 0x00a0],
+  [0x2000, 0x206f],
+  [0x20b9, 0x20b9],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+export const EXTRA_RANGES = [
+  [0x00a1, 0x017f],
   [0x0192, 0x0192],
   [0x02bb, 0x02bc],
   [0x02c6, 0x02c6],
@@ -36,17 +48,16 @@ export const UNICODE_RANGES = [
   [0x0304, 0x0304],
   [0x0308, 0x0308],
   [0x0329, 0x0329],
-  [0x2000, 0x206f],
   [0x20ac, 0x20ac],
-  [0x20b9, 0x20b9],
   [0x2122, 0x2122],
   [0x2191, 0x2191],
   [0x2193, 0x2193],
   [0x2212, 0x2212],
   [0x2215, 0x2215],
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
 ];
+
+/** The file name ending of a face's second file (EXTRA_RANGES). */
+export const EXTRA_SUFFIX = '-extra';
 
 /**
  * The OpenType features kept: kerning, the standard ligatures and the features that place
@@ -54,9 +65,9 @@ export const UNICODE_RANGES = [
  */
 const FEATURES = ['kern', 'liga', 'clig', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'];
 
-function keptText() {
+function textOf(ranges) {
   let text = '';
-  for (const [from, to] of UNICODE_RANGES) {
+  for (const [from, to] of ranges) {
     for (let code = from; code <= to; code++) text += String.fromCodePoint(code);
   }
   return text;
@@ -153,22 +164,27 @@ async function main() {
     .readdirSync(SOURCE_DIR)
     .filter((name) => name.endsWith('.ttf'))
     .sort();
-  const text = keptText();
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const stale = [];
+  const cuts = [
+    ['', textOf(BASIC_RANGES)],
+    [EXTRA_SUFFIX, textOf(EXTRA_RANGES)],
+  ];
   for (const name of sources) {
     const input = fs.readFileSync(path.join(SOURCE_DIR, name));
-    const output = await subsetFont(input, text, {
-      targetFormat: 'woff2',
-      keepFeatures: FEATURES,
-    });
-    const target = path.join(OUT_DIR, name.replace(/\.ttf$/, '.woff2'));
-    if (check) {
-      const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
-      if (!current || !current.equals(output)) stale.push(path.relative(ROOT, target));
-    } else {
-      fs.writeFileSync(target, output);
-      console.log(`${path.relative(ROOT, target)}: ${input.length} -> ${output.length} bytes`);
+    for (const [suffix, text] of cuts) {
+      const output = await subsetFont(input, text, {
+        targetFormat: 'woff2',
+        keepFeatures: FEATURES,
+      });
+      const target = path.join(OUT_DIR, name.replace(/\.ttf$/, `${suffix}.woff2`));
+      if (check) {
+        const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
+        if (!current || !current.equals(output)) stale.push(path.relative(ROOT, target));
+      } else {
+        fs.writeFileSync(target, output);
+        console.log(`${path.relative(ROOT, target)}: ${input.length} -> ${output.length} bytes`);
+      }
     }
   }
   fs.mkdirSync(ICON_OUT_DIR, { recursive: true });
@@ -187,7 +203,7 @@ async function main() {
     console.error(`Out of date (run node scripts/subset-fonts.mjs): ${stale.join(', ')}`);
     process.exit(1);
   }
-  if (check) console.log(`fonts: ${sources.length + icons.length} cut font files up to date`);
+  if (check) console.log(`fonts: ${2 * sources.length + icons.length} cut font files up to date`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -38,14 +38,23 @@ describe('the web fonts', () => {
     expect([...appFontFamilies].sort()).toEqual([...themeFamilies].sort());
   });
 
-  it('declare each family as WOFF2 that swaps in, limited to the characters it holds', () => {
-    const css = fontFaceCss({ 'Montserrat-Bold': '/assets/Montserrat-Bold.abc.woff2', Other: 7 });
-    expect(css).toBe(
+  it('declare each family as two WOFF2 files that swap in, each for the characters it holds', () => {
+    const css = fontFaceCss({
+      'Montserrat-Bold': {
+        basic: '/assets/Montserrat-Bold.abc.woff2',
+        extra: '/assets/Montserrat-Bold-extra.def.woff2',
+      },
+      Other: { basic: 7, extra: 8 },
+    });
+    expect(css.split('\n')).toEqual([
       '@font-face{font-family:"Montserrat-Bold";src:url("/assets/Montserrat-Bold.abc.woff2") ' +
-        'format("woff2");font-display:swap;unicode-range:U+0020-007E, U+00A0-017F, U+0192, ' +
-        'U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, ' +
-        'U+20B9, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD;}',
-    );
+        'format("woff2");font-display:swap;unicode-range:U+0020-007E, U+00A0, U+2000-206F, ' +
+        'U+20B9, U+FEFF, U+FFFD;}',
+      '@font-face{font-family:"Montserrat-Bold";src:url("/assets/Montserrat-Bold-extra.def.woff2") ' +
+        'format("woff2");font-display:swap;unicode-range:U+00A1-017F, U+0192, U+02BB-02BC, ' +
+        'U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+20AC, U+2122, U+2191, U+2193, U+2212, ' +
+        'U+2215;}',
+    ]);
   });
 
   it('wait only for the face the welcome screen draws, and declare the faces once', async () => {
