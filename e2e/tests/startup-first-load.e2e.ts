@@ -144,3 +144,26 @@ test('a returning shopper gets the frame at once, without the welcome text', asy
   );
   await ctx.screenshot('startup-returning-home');
 });
+
+test("a face's second file is fetched only for a text with one of its characters", async (ctx) => {
+  const fetched = recordFetches(ctx.page, ctx.appUrl);
+  const page = await ctx.openApp({ localStorage: signedInStorage() });
+  await page.locator('[data-testid^="product-picture-"]').first().waitFor({ timeout: 15_000 });
+  const fonts = () => fetched.filter((f) => f.type === 'font').map((f) => f.path);
+  const extra = /-extra\.[0-9a-f]{32}\.woff2$/;
+  // The home page is written without accents: only the faces' first files.
+  assert.ok(fonts().some((path) => /\/Montserrat-Bold\.[0-9a-f]{32}\.woff2$/.test(path)));
+  assert.deepEqual(
+    fonts().filter((path) => extra.test(path)),
+    [],
+  );
+  // A text with an accented letter: the face's second file arrives and holds it.
+  const faces = await page.evaluate(async () => {
+    const loaded = await document.fonts.load('16px "Montserrat-Bold"', 'é');
+    return loaded.map((face) => face.status);
+  });
+  assert.deepEqual(faces, ['loaded']);
+  const extras = fonts().filter((path) => extra.test(path));
+  assert.equal(extras.length, 1);
+  assert.match(extras[0] ?? '', /\/Montserrat-Bold-extra\.[0-9a-f]{32}\.woff2$/);
+});
