@@ -174,24 +174,49 @@ export const SMALL_GROUP_BYTES = 12 * 1024;
  * Moves each small group into the group with the fewest pages among those loaded by every page
  * that needs it (so each page still gets every module it needs; the others of that group load
  * a few KB they do not run). A small group that no other group covers stays as it is.
+ * A group the frame needs (`isFrame` names the frame's pages) takes in only groups the frame also
+ * needs: the frame's files are on the way to a returning shopper's first screen, and every byte
+ * in them waits before it. The small groups only a frame group covers go into one file together,
+ * for the pages that need one of them.
  * @template {{ users: string[]; modules: unknown[] }} G
  * @param {G[]} groups
  * @param {(group: G) => number} size
  * @param {number} [smallBytes]
+ * @param {(page: string) => boolean} [isFrame]
  * @returns {G[]}
  */
-export function mergeSmallGroups(groups, size, smallBytes = SMALL_GROUP_BYTES) {
+export function mergeSmallGroups(
+  groups,
+  size,
+  smallBytes = SMALL_GROUP_BYTES,
+  isFrame = () => false,
+) {
   const covers = (outer, inner) => inner.users.every((page) => outer.users.includes(page));
+  const framed = (group) => group.users.some(isFrame);
   // Fewest pages first, so that what a group took in moves on with it.
   const order = [...groups].sort((a, b) => a.users.length - b.users.length);
   const merged = new Set();
+  /** @type {G[]} */
+  const apart = [];
   for (const group of order) {
     if (size(group) >= smallBytes) continue;
-    const target = order
-      .filter((other) => other !== group && !merged.has(other) && covers(other, group))
+    const covering = order.filter(
+      (other) => other !== group && !merged.has(other) && covers(other, group),
+    );
+    const target = covering
+      .filter((other) => framed(group) || !framed(other))
       .sort((a, b) => a.users.length - b.users.length || size(b) - size(a))[0];
-    if (!target) continue;
-    target.modules.push(...group.modules);
+    if (target) {
+      target.modules.push(...group.modules);
+      merged.add(group);
+    } else if (covering.length > 0) {
+      apart.push(group);
+    }
+  }
+  const [pool, ...rest] = apart;
+  for (const group of rest) {
+    pool.modules.push(...group.modules);
+    for (const page of group.users) if (!pool.users.includes(page)) pool.users.push(page);
     merged.add(group);
   }
   return groups.filter((group) => !merged.has(group));
@@ -241,6 +266,7 @@ export function splitSharedChunk(dir, html, smallGroupBytes = SMALL_GROUP_BYTES)
       groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
       (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
       smallGroupBytes,
+      namedIn(FRAME_PAGES),
     ),
     namedIn(FRAME_PAGES),
     namedIn(BEFORE_FRAME_PAGES),

@@ -116,6 +116,41 @@ describe('mergeSmallGroups', () => {
     );
   });
 
+  it("keeps what the frame does not need out of the frame's groups, in one file of its own", () => {
+    const isFrame = (page) => page === 'F';
+    const groups = [
+      group(['F', 'A', 'B', 'C'], 1000, 1),
+      group(['A'], 10, 2),
+      group(['B', 'C'], 10, 3),
+      group(['F', 'A'], 10, 4),
+      group(['A', 'B'], 1000, 5),
+      group(['B'], 10, 6),
+    ];
+    assert.deepEqual(
+      ids(mergeSmallGroups(groups, size, 100, isFrame)),
+      new Map([
+        // 4 is the frame's own and goes with it; 2 and 6 go to A B as before.
+        ['F A B C', [1, 4]],
+        ['A B', [2, 5, 6]],
+        // Only the frame's group covered B C.
+        ['B C', [3]],
+      ]),
+    );
+    const pooled = mergeSmallGroups(
+      [group(['F', 'A', 'B', 'C'], 1000, 1), group(['A'], 10, 2), group(['B', 'C'], 10, 3)],
+      size,
+      100,
+      isFrame,
+    );
+    assert.deepEqual(
+      ids(pooled),
+      new Map([
+        ['F A B C', [1]],
+        ['A B C', [2, 3]],
+      ]),
+    );
+  });
+
   it('leaves each page with every module it needed', () => {
     const groups = [
       group(['A'], 5, 1),
@@ -127,12 +162,16 @@ describe('mergeSmallGroups', () => {
     const before = new Map(['A', 'B', 'C'].map((p) => [p, new Set()]));
     for (const g of groups)
       for (const p of g.users) g.modules.forEach((m) => before.get(p).add(m.id));
-    const after = new Map(['A', 'B', 'C'].map((p) => [p, new Set()]));
-    for (const g of mergeSmallGroups(groups, size, 100)) {
-      for (const p of g.users) g.modules.forEach((m) => after.get(p).add(m.id));
-    }
-    for (const [page, needed] of before) {
-      for (const id of needed) assert.ok(after.get(page).has(id), `${page} still gets ${id}`);
+    // Also with C as the frame's page, whose groups then take in none of the others.
+    for (const isFrame of [undefined, (page) => page === 'C']) {
+      const copies = groups.map((g) => ({ users: [...g.users], modules: [...g.modules] }));
+      const after = new Map(['A', 'B', 'C'].map((p) => [p, new Set()]));
+      for (const g of mergeSmallGroups(copies, size, 100, isFrame)) {
+        for (const p of g.users) g.modules.forEach((m) => after.get(p).add(m.id));
+      }
+      for (const [page, needed] of before) {
+        for (const id of needed) assert.ok(after.get(page).has(id), `${page} still gets ${id}`);
+      }
     }
   });
 });
