@@ -6,7 +6,8 @@
 //   it. `<meta name="chunk-deps">` tells the app which files go with which page chunk
 //   (src/navigation/sharedChunks.ts). Modules are defined once whichever file brings them.
 //   Groups of a few KB go into a group every page needing them loads anyway (one request each
-//   costs more than the bytes).
+//   costs more than the bytes), but never into the frame's unless the frame needs them too: those
+//   whose only such group is the frame's go into one file together.
 //   The groups the frame (navigation, drawer, tabs and home) needs are one file: every other
 //   page opens inside the frame, so they have loaded before it, and a returning shopper's start
 //   would otherwise wait on some twenty requests, six at a time.
