@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Picture } from '../../component/Picture';
+import { FillPicture } from '../../component/FillPicture';
 import { sitePictureUrl } from '../../services/pictureUrl';
 import { scale } from '../../theme/scale';
 import { bannerLabel } from './bannerRoute';
@@ -87,18 +87,15 @@ export function AdsComponent({ data, onPress, onFirstPicture }: AdsComponentProp
         >
           {/* The button's label names the banner. */}
           {i === 0 || restWanted ? (
-            <Picture
-              alt=""
+            <FillPicture
               testID={`home-banner-picture-${i}`}
-              source={{ uri: sitePictureUrl(banner.image ?? '', 'direct') }}
-              contentFit="fill"
+              uri={sitePictureUrl(banner.image ?? '', 'direct')}
+              fit="fill"
               // The first banner is the largest thing in view: fetched first and at once.
-              priority={i === 0 ? 'high' : 'normal'}
-              loading={i === 0 ? 'eager' : 'lazy'}
+              priority={i === 0 ? 'first' : 'later'}
               style={styles.picture}
               onLoad={i === 0 ? firstPictureDone : undefined}
               onError={i === 0 ? firstPictureDone : undefined}
-              accessibilityIgnoresInvertColors
             />
           ) : (
             <View style={styles.picture} />

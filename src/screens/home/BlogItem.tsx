@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { Picture } from '../../component/Picture';
+import { FillPicture } from '../../component/FillPicture';
 import type { HomeStackParamList } from '../../navigation/types';
 import { sitePictureUrl } from '../../services/pictureUrl';
 import { Colors } from '../../theme/Colors';
@@ -28,12 +28,10 @@ export function BlogItem({ item }: BlogItemProps) {
       style={styles.card}
     >
       {/* The post's title and category, in the card, name it. */}
-      <Picture
-        alt=""
-        source={{ uri: sitePictureUrl(item.image ?? '', 'direct') }}
-        contentFit="cover"
+      <FillPicture
+        uri={sitePictureUrl(item.image ?? '', 'direct')}
+        fit="cover"
         style={styles.picture}
-        accessibilityIgnoresInvertColors
       />
       <View style={styles.foot}>
         <CustomText numberOfLines={1} style={styles.category}>
