@@ -20,6 +20,7 @@ import {
 import { FILTER_FIELDS } from '../../component/filterSheetRules';
 import { titleOf, type FilterTerm } from '../../component/filterTypes';
 import { GeneralStatusBar } from '../../component/GeneralStatusBar';
+import { GridCell } from '../../component/GridCell';
 import { ProductCards } from '../../component/ProductCards';
 import type { ProductTile } from '../../component/productTypes';
 import {
@@ -232,6 +233,7 @@ export function ProductListingScreen({ navigation, route }: Props) {
           numColumns={2}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
+          CellRendererComponent={GridCell}
           onEndReached={onEndReached}
           onEndReachedThreshold={4}
           contentContainerStyle={styles.gridContent}

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { GridCell } from '../../component/GridCell';
 import { ProductCards } from '../../component/ProductCards';
 import type { ProductTile } from '../../component/productTypes';
 import { Colors } from '../../theme/Colors';
@@ -57,6 +58,7 @@ export const SearchResultsGrid = memo(function SearchResultsGrid({
       numColumns={2}
       keyExtractor={(_item, index) => String(index)}
       renderItem={renderItem}
+      CellRendererComponent={GridCell}
       onEndReached={onEndReached}
       onEndReachedThreshold={4}
       ListFooterComponent={loading ? SearchSpinner : null}
