@@ -4,7 +4,6 @@ import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
@@ -19,15 +18,13 @@ import { firstMessage, isSuccess } from '../services/ApiResult';
 import { apiErrorText } from '../services/apiErrorText';
 import { AppConfig } from '../services/AppConfig';
 import { priceSign } from '../stores/CartInfoStore';
-import { Colors } from '../theme/Colors';
 import { CustomText } from '../theme/CustomText';
-import { FontStyles } from '../theme/FontStyles';
 import { scale } from '../theme/scale';
 import { decorative } from './accessibility';
-import { CardPicture } from './CardPicture';
+import { CardDetails, CardPictureBox } from './CardFace';
 import { useCartInfo } from './CartBadge';
-import { ListPrice } from './ListPrice';
 import { LoadingModal } from './LoadingModal';
+import { cardStyles as styles } from './productCardStyles';
 import {
   MoveWishListItemModal,
   preloadMoveWishListItemModalWhenIdle,
@@ -64,8 +61,6 @@ export interface ProductCardsProps {
   showLoader?: boolean;
   onClickAddTOCart?: unknown;
 }
-
-const DARK_TEXT = '#323643';
 
 /**
  * The heart's mark, drawn again only when it fills or empties: the icon font's component draws
@@ -272,61 +267,20 @@ export const ProductCards = memo(function ProductCards({
           onPress={gotoProductDetailsScreen}
           style={styles.card}
         >
-          <View style={styles.pictureBox}>
-            <CardPicture
-              uri={pictureUrl(product.image, AppConfig.SITE_ENDPOINT)}
-              productKey={String(code)}
-              testID={`product-picture-${code}`}
-            />
-            {isSetValue(item.more_colors) ? (
-              <View style={styles.moreColors}>
-                <CustomText selectable={false} style={styles.moreColorsText}>
-                  More Colors
-                </CustomText>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.details}>
-            <CustomText numberOfLines={2} style={styles.title}>
-              {cardTitle(product)}
-            </CustomText>
-            <CustomText numberOfLines={1} style={styles.dimensions}>
-              {typeof product.dimensions === 'string' ? product.dimensions : ''}
-            </CustomText>
-            <View style={styles.priceRow}>
-              <View style={styles.prices}>
-                {prices.offer !== null ? (
-                  <CustomText testID={`offer-price-${code}`} numberOfLines={1} style={styles.price}>
-                    {prices.offer}
-                  </CustomText>
-                ) : null}
-                <ListPrice
-                  testID={`list-price-${code}`}
-                  numberOfLines={1}
-                  text={prices.list}
-                  struck={prices.struck}
-                  style={[styles.price, prices.struck && styles.struck]}
-                />
-              </View>
-              {isSetValue(item.item_tags?.freeshipping) ? (
-                <View style={styles.freeTag}>
-                  <CustomText selectable={false} style={styles.freeTagText}>
-                    Free Delivery
-                  </CustomText>
-                </View>
-              ) : null}
-            </View>
-            {handling !== null ? (
-              <CustomText numberOfLines={1} style={styles.fee}>
-                {handling}
-              </CustomText>
-            ) : null}
-            {shipping !== null ? (
-              <CustomText numberOfLines={1} style={styles.fee}>
-                {shipping}
-              </CustomText>
-            ) : null}
-          </View>
+          <CardPictureBox
+            uri={pictureUrl(product.image, AppConfig.SITE_ENDPOINT)}
+            code={String(code)}
+            moreColors={isSetValue(item.more_colors)}
+          />
+          <CardDetails
+            code={String(code)}
+            title={cardTitle(product)}
+            dimensions={typeof product.dimensions === 'string' ? product.dimensions : ''}
+            prices={prices}
+            freeDelivery={isSetValue(item.item_tags?.freeshipping)}
+            handling={handling}
+            shipping={shipping}
+          />
         </Pressable>
         <Pressable
           testID={`wishlist-heart-${code}`}
@@ -375,129 +329,6 @@ export const ProductCards = memo(function ProductCards({
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  outer: {
-    flex: 1,
-  },
-  box: {
-    backgroundColor: '#F8F8F8',
-    borderRadius: scale(12),
-    marginHorizontal: 5,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  card: {
-    borderRadius: scale(12),
-  },
-  boxList: {
-    marginTop: 0,
-    marginBottom: 35,
-  },
-  boxWishlist: {
-    marginTop: 10,
-    marginBottom: 5,
-  },
-  pictureBox: {
-    width: '100%',
-    height: scale(200),
-    borderRadius: scale(12),
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
-  moreColors: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 4,
-    alignItems: 'center',
-    backgroundColor: 'rgba(220,220,220,0.8)',
-  },
-  moreColorsText: {
-    ...FontStyles.MMediumText,
-    fontSize: scale(13),
-    color: Colors.black,
-  },
-  heart: {
-    position: 'absolute',
-    top: scale(10),
-    right: scale(10),
-    padding: 6,
-    borderRadius: 10,
-    backgroundColor: Colors.orange,
-  },
-  details: {
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    paddingBottom: 10,
-  },
-  title: {
-    ...FontStyles.MBoldText,
-    fontSize: scale(14),
-    color: DARK_TEXT,
-  },
-  dimensions: {
-    ...FontStyles.MMediumText,
-    fontSize: scale(10),
-    color: DARK_TEXT,
-    marginTop: 4,
-  },
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-  },
-  prices: {
-    flexShrink: 1,
-  },
-  price: {
-    ...FontStyles.MBoldText,
-    fontSize: scale(10.5),
-    color: DARK_TEXT,
-  },
-  struck: {
-    textDecorationLine: 'line-through',
-    color: '#C23A4C',
-  },
-  freeTag: {
-    height: 25,
-    borderRadius: 7,
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-    backgroundColor: '#D4E9D7',
-  },
-  freeTagText: {
-    ...FontStyles.MBoldText,
-    fontSize: scale(9),
-    color: DARK_TEXT,
-  },
-  fee: {
-    ...FontStyles.MMediumText,
-    fontSize: scale(10),
-    color: DARK_TEXT,
-    marginTop: 3,
-  },
-  cartButton: {
-    height: scale(40),
-    borderRadius: scale(15),
-    marginHorizontal: scale(20),
-    marginTop: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.black,
-  },
-  cartButtonText: {
-    ...FontStyles.MRegularText,
-    fontWeight: '700',
-    fontSize: scale(20),
-    color: Colors.white,
-  },
 });
 
 export default ProductCards;

@@ -9,10 +9,11 @@ import { CustomText } from '../theme/CustomText';
  */
 export function SpokenOnly({ style, ...props }: TextProps) {
   if (Platform.OS !== 'web') return null;
-  return <CustomText selectable={false} {...props} style={[styles.spokenOnly, style]} />;
+  return <CustomText selectable={false} {...props} style={[spokenOnlyStyle, style]} />;
 }
 
-const styles = StyleSheet.create({
+/** The words' style; parts drawn as plain elements on the web take it too. */
+export const spokenOnlyStyle = StyleSheet.create({
   spokenOnly: {
     position: 'absolute',
     width: 1,
@@ -20,4 +21,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
   },
-});
+}).spokenOnly;
