@@ -56,3 +56,37 @@ test('scrolling the 120 sarees asks for pages 2 and 3 once each and never a 4th'
   }
   await ctx.screenshot('category-listing-sarees-end');
 });
+
+test("a listing card's parts are drawn in the card's faces, sizes and rows", async (ctx) => {
+  const page = await openListingFromDrawer(ctx, 'textiles', 'sarees');
+  await waitForListings(ctx, 1);
+  await waitForListingCards(page, 1);
+  const drawn = await page.evaluate(() => {
+    const card = document.querySelector('[data-testid^="product-card-SAR"]');
+    const code = card?.getAttribute('data-testid')?.replace('product-card-', '') ?? '';
+    const picture = card?.querySelector(`[data-testid="product-picture-${code}"]`)?.parentElement;
+    const listPrice = card?.querySelector(`[data-testid="list-price-${code}"]`);
+    const rowEl = listPrice?.parentElement?.parentElement;
+    // The texts block: title, size, then the price row.
+    const [titleEl, sizeEl] = [...(rowEl?.parentElement?.children ?? [])];
+    const title = titleEl ? getComputedStyle(titleEl) : null;
+    const size = sizeEl ? getComputedStyle(sizeEl) : null;
+    const row = rowEl ? getComputedStyle(rowEl) : null;
+    const price = listPrice ? getComputedStyle(listPrice) : null;
+    const box = picture ? getComputedStyle(picture) : null;
+    return {
+      title: title && [title.fontFamily.replace(/"/g, ''), title.webkitLineClamp, title.color],
+      size: size && [size.fontFamily.replace(/"/g, ''), size.whiteSpace, size.textOverflow],
+      row: row && [row.display, row.flexDirection, row.alignItems],
+      price: price && [price.fontFamily.replace(/"/g, ''), price.whiteSpace],
+      box: box && [box.overflow, Number.parseFloat(box.height) > 100],
+      selectable: title?.userSelect,
+    };
+  });
+  assert.deepEqual(drawn.title, ['Montserrat-Bold', '2', 'rgb(50, 54, 67)']);
+  assert.deepEqual(drawn.size, ['Montserrat-Medium', 'nowrap', 'ellipsis']);
+  assert.deepEqual(drawn.row, ['flex', 'row', 'center']);
+  assert.deepEqual(drawn.price, ['Montserrat-Bold', 'nowrap']);
+  assert.deepEqual(drawn.box, ['hidden', true]);
+  assert.equal(drawn.selectable, 'text');
+});
