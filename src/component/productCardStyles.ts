@@ -129,4 +129,3 @@ export const cardStyles = StyleSheet.create({
     color: Colors.white,
   },
 });
-
