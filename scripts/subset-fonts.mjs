@@ -1,11 +1,12 @@
 // The web build's fonts: each TTF in src/assets/fonts (the files the phone builds carry in full)
 // cut down to the characters the shop writes (Latin and the rupee sign) and saved as two WOFF2
-// files (the common characters, and the rest: see BASIC_RANGES) in src/assets/fonts/web/, which the web form of src/platform/fonts loads; and the icon fonts of
-// @expo/vector-icons the app draws, cut down to the icons the app names and saved as WOFF2 in
-// src/assets/fonts/web/icons/, which the web build uses in place of the TTF files (metro.config.js);
-// and for the phone builds, every icon font of @expo/vector-icons as a TTF file cut the same way
-// (a font the app names no icon of keeps a blank), in src/assets/fonts/native/icons/, which the
-// phone builds use in place of the whole files (metro.config.js).
+// files (the common characters, and the rest: see BASIC_RANGES) in src/assets/fonts/web/, which
+// the web form of src/platform/fonts loads; and the icon fonts of @expo/vector-icons the app
+// draws, cut down to the icons the app names and saved as WOFF2 in src/assets/fonts/web/icons/,
+// which the web build uses in place of the TTF files (metro.config.js); and for the phone builds,
+// every icon font of @expo/vector-icons as a TTF file cut the same way (a font the app names no
+// icon of keeps a blank), in src/assets/fonts/native/icons/, which the phone builds use in place
+// of the whole files (metro.config.js).
 //   node scripts/subset-fonts.mjs           writes the WOFF2 and icon TTF files
 //   node scripts/subset-fonts.mjs --check   exits 1 when a file is missing or out of date
 // The output is deterministic, so the check can compare bytes.

@@ -172,6 +172,17 @@ export function groupSharedModules(pages, shared) {
 export const SMALL_GROUP_BYTES = 12 * 1024;
 
 /**
+ * Moves a group's modules into another, which then goes with every page that needed either.
+ * @template {{ users: string[]; modules: unknown[] }} G
+ * @param {G} into
+ * @param {G} group
+ */
+function absorb(into, group) {
+  into.modules.push(...group.modules);
+  for (const page of group.users) if (!into.users.includes(page)) into.users.push(page);
+}
+
+/**
  * Moves each small group into the group with the fewest pages among those loaded by every page
  * that needs it (so each page still gets every module it needs; the others of that group load
  * a few KB they do not run). A small group that no other group covers stays as it is.
@@ -216,8 +227,7 @@ export function mergeSmallGroups(
   }
   const [pool, ...rest] = apart;
   for (const group of rest) {
-    pool.modules.push(...group.modules);
-    for (const page of group.users) if (!pool.users.includes(page)) pool.users.push(page);
+    absorb(pool, group);
     merged.add(group);
   }
   return groups.filter((group) => !merged.has(group));
@@ -237,10 +247,7 @@ export function mergeFrameGroups(groups, isFrame, isBeforeFrame) {
   const frame = groups.filter((g) => g.users.some(isFrame) && !g.users.some(isBeforeFrame));
   if (frame.length < 2) return groups;
   const [first, ...rest] = frame;
-  for (const group of rest) {
-    first.modules.push(...group.modules);
-    for (const page of group.users) if (!first.users.includes(page)) first.users.push(page);
-  }
+  for (const group of rest) absorb(first, group);
   return groups.filter((group) => !rest.includes(group));
 }
 

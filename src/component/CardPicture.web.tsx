@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
-
 import type { CardPictureProps } from './CardPicture';
+import { imageFill } from './imageFill';
 
 export type { CardPictureProps } from './CardPicture';
 
@@ -22,16 +21,9 @@ export function CardPicture({ uri, productKey, testID }: CardPictureProps) {
       src={uri}
       decoding="async"
       draggable={false}
-      style={fill}
+      style={imageFill.cover}
     />
   );
 }
-
-const fill: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 export default CardPicture;

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decorative } from './accessibility';
 import type { FillPictureProps } from './FillPicture';
+import { imageFill } from './imageFill';
 
 export type { FillPictureProps } from './FillPicture';
 
@@ -31,15 +31,11 @@ export function FillPicture({
         loading={priority === 'later' ? 'lazy' : undefined}
         onLoad={onLoad}
         onError={onError}
-        style={fit === 'cover' ? cover : fill}
+        style={imageFill[fit]}
       />
     </View>
   );
 }
-
-const base: CSSProperties = { display: 'block', width: '100%', height: '100%' };
-const cover: CSSProperties = { ...base, objectFit: 'cover' };
-const fill: CSSProperties = { ...base, objectFit: 'fill' };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
