@@ -8,9 +8,12 @@
 //   Groups of a few KB go into a group every page needing them loads anyway (one request each
 //   costs more than the bytes), but never into the frame's unless the frame needs them too: those
 //   whose only such group is the frame's go into one file together.
-//   The groups the frame (navigation, drawer, tabs and home) needs are one file: every other
-//   page opens inside the frame, so they have loaded before it, and a returning shopper's start
-//   would otherwise wait on some twenty requests, six at a time.
+//   The groups the app's root chunk needs are one file, and so are those the frame (navigation,
+//   drawer, tabs and home) needs: every other page opens inside the frame, so they have loaded
+//   before it, and a returning shopper's start would otherwise wait on some twenty requests, six
+//   at a time.
+// - The root chunk's files (React, react-native-web and the welcome screen) are preloaded: the
+//   page's own script is small, sends the start's requests and then asks for them.
 // - The font face the welcome screen draws is preloaded. A page script (START_PRELOAD_SCRIPT)
 //   preloads what the start is going to draw, so it arrives with the JavaScript: the welcome
 //   screen's first slide on a first visit; for a stored sign-in or a product link the frame's
@@ -32,16 +35,24 @@ export const FIRST_PAINT_FONTS = ['Montserrat-Regular'];
 export const FIRST_PAINT_IMAGES = ['WelcomeOne'];
 
 /**
+ * The chunk that draws the app (src/registerApp.ts: React, react-native-web, the root component
+ * and the welcome screen). index.html's own script is small and loads it at once; the page
+ * preloads it and the shared files it needs, which are one file.
+ */
+export const ROOT_PAGE = 'registerApp';
+
+/**
  * The page chunks of the frame: the navigation, and the drawer with the tabs and the home page.
  * Every other page opens inside it.
  */
 export const FRAME_PAGES = ['AppNavigator', 'DrawerComponent'];
 
 /**
- * Page chunks that load before the frame or beside it: the start requests, and the welcome
- * screen's alert and update dialogs. The shared files they need stay apart from the frame's.
+ * Page chunks that load before the frame or beside it: the app's root, the start requests, and
+ * the welcome screen's alert and update dialogs. The shared files they need stay apart from the
+ * frame's.
  */
-export const BEFORE_FRAME_PAGES = ['startRequests', 'AlertHost', 'UpdateDialog'];
+export const BEFORE_FRAME_PAGES = [ROOT_PAGE, 'startRequests', 'AlertHost', 'UpdateDialog'];
 
 /** The fonts (under fonts/web) and pictures (under img) the frame draws at once. */
 export const FRAME_FONTS = ['Montserrat-Bold', 'Montserrat-Medium', 'icons/Ionicons'];
@@ -102,19 +113,35 @@ const MODULE_START = /^__d\(function/;
 // module with an import().
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
 
-function dependencyIds(map) {
+/** The dependency map's entries (index -> module id) and its `paths` (module id -> chunk). */
+function dependencyMap(map) {
   const parsed = JSON.parse(map);
-  const values = Array.isArray(parsed)
-    ? parsed
-    : Object.entries(parsed)
-        .filter(([key]) => key !== 'paths')
-        .map(([, value]) => value);
-  return values.filter((value) => typeof value === 'number');
+  if (Array.isArray(parsed)) return { entries: parsed.map((id, index) => [String(index), id]) };
+  return {
+    entries: Object.entries(parsed).filter(
+      ([key, id]) => key !== 'paths' && typeof id === 'number',
+    ),
+  };
+}
+
+/**
+ * The indices of the dependency map that a module's factory imports with `import()`: Metro calls
+ * the async loader with `(map[index], map.paths)`, `map` being the factory's seventh parameter.
+ */
+function asyncIndices(text) {
+  const params = text.match(/^__d\(function\s*\(([^)]*)\)/)?.[1].split(',');
+  const map = params?.[6]?.trim();
+  if (!map || !/^[\w$]+$/.test(map)) return new Set();
+  const name = map.replace(/\$/g, '\\$');
+  const call = new RegExp(`\\(${name}\\[(\\d+)\\],\\s*${name}\\.paths\\)`, 'g');
+  return new Set([...text.matchAll(call)].map((m) => m[1]));
 }
 
 /**
  * The module definitions of a chunk file (`__d(factory, id, [dependency ids])`, one a line as
- * Metro writes them; a line that does not start one belongs to the one before).
+ * Metro writes them; a line that does not start one belongs to the one before). `deps` are the
+ * modules it requires as it runs; those it imports with `import()` are left out (they load with
+ * a chunk of their own, or with a page that requires them).
  * @returns {{ id: number; deps: number[]; text: string }[]}
  */
 export function parseModules(source) {
@@ -126,7 +153,11 @@ export function parseModules(source) {
   return texts.map((text) => {
     const end = text.match(MODULE_END);
     if (!end) throw new Error(`Unreadable module definition: ${text.slice(0, 80)}…`);
-    return { id: Number(end[1]), deps: dependencyIds(end[2]), text };
+    const later = asyncIndices(text);
+    const deps = dependencyMap(end[2])
+      .entries.filter(([index]) => !later.has(index))
+      .map(([, id]) => id);
+    return { id: Number(end[1]), deps, text };
   });
 }
 
@@ -186,49 +217,51 @@ function absorb(into, group) {
  * Moves each small group into the group with the fewest pages among those loaded by every page
  * that needs it (so each page still gets every module it needs; the others of that group load
  * a few KB they do not run). A small group that no other group covers stays as it is.
- * A group the frame needs (`isFrame` names the frame's pages) takes in only groups the frame also
- * needs: the frame's files are on the way to a returning shopper's first screen, and every byte
- * in them waits before it. The small groups only a frame group covers go into one file together,
- * for the pages that need one of them.
+ * A group that pages loaded early need (each of `early` names such pages: the app's root, the
+ * frame) takes in only groups those pages also need: those files are on the way to the first
+ * screen, and every byte in them waits before it. The small groups that only such groups cover
+ * go into one file together (one for each set of early pages needing them), for the pages that
+ * need one of them.
  * @template {{ users: string[]; modules: unknown[] }} G
  * @param {G[]} groups
  * @param {(group: G) => number} size
  * @param {number} [smallBytes]
- * @param {(page: string) => boolean} [isFrame]
+ * @param {((page: string) => boolean)[]} [early]
  * @returns {G[]}
  */
-export function mergeSmallGroups(
-  groups,
-  size,
-  smallBytes = SMALL_GROUP_BYTES,
-  isFrame = () => false,
-) {
+export function mergeSmallGroups(groups, size, smallBytes = SMALL_GROUP_BYTES, early = []) {
   const covers = (outer, inner) => inner.users.every((page) => outer.users.includes(page));
-  const framed = (group) => group.users.some(isFrame);
+  const needs = (group) => early.map((isEarly) => group.users.some(isEarly));
+  const allowed = (group, target) => {
+    const by = needs(group);
+    return needs(target).every((needed, i) => !needed || by[i]);
+  };
   // Fewest pages first, so that what a group took in moves on with it.
   const order = [...groups].sort((a, b) => a.users.length - b.users.length);
   const merged = new Set();
-  /** @type {G[]} */
-  const apart = [];
+  /** @type {Map<string, G[]>} */
+  const apart = new Map();
   for (const group of order) {
     if (size(group) >= smallBytes) continue;
     const covering = order.filter(
       (other) => other !== group && !merged.has(other) && covers(other, group),
     );
     const target = covering
-      .filter((other) => framed(group) || !framed(other))
+      .filter((other) => allowed(group, other))
       .sort((a, b) => a.users.length - b.users.length || size(b) - size(a))[0];
     if (target) {
       target.modules.push(...group.modules);
       merged.add(group);
     } else if (covering.length > 0) {
-      apart.push(group);
+      const key = needs(group).join();
+      apart.set(key, [...(apart.get(key) ?? []), group]);
     }
   }
-  const [pool, ...rest] = apart;
-  for (const group of rest) {
-    absorb(pool, group);
-    merged.add(group);
+  for (const [pool, ...rest] of apart.values()) {
+    for (const group of rest) {
+      absorb(pool, group);
+      merged.add(group);
+    }
   }
   return groups.filter((group) => !merged.has(group));
 }
@@ -269,12 +302,19 @@ export function splitSharedChunk(dir, html, smallGroupBytes = SMALL_GROUP_BYTES)
     if (!name.endsWith('.js') || initial.has(name)) continue;
     pages.set(name, parseModules(fs.readFileSync(path.join(jsDir, name), 'utf8')));
   }
+  const isRoot = namedIn([ROOT_PAGE]);
+  // Every page loads after the root, so the groups the root needs are one file, loaded with it;
+  // then those of the frame, which every other page opens inside.
   const groups = mergeFrameGroups(
-    mergeSmallGroups(
-      groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
-      (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
-      smallGroupBytes,
-      namedIn(FRAME_PAGES),
+    mergeFrameGroups(
+      mergeSmallGroups(
+        groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
+        (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
+        smallGroupBytes,
+        [isRoot, namedIn(FRAME_PAGES)],
+      ),
+      isRoot,
+      () => false,
     ),
     namedIn(FRAME_PAGES),
     namedIn(BEFORE_FRAME_PAGES),
@@ -373,12 +413,15 @@ function preloadStart(dir, html) {
   };
   add('welcome', 'image', assetsNamed(dir, 'img', FIRST_PAINT_IMAGES));
   // The start requests' small files first: the home feed (or the product) is asked for as soon
-  // as they have run.
-  const frameScripts = [...scriptsFor(['startRequests']), ...scriptsFor(FRAME_PAGES)];
+  // as they and the page's own script have run. The root's files are preloaded for every start
+  // (preloadRoot).
+  const rootFiles = new Set(scriptsFor([ROOT_PAGE]));
   add(
     'frame',
     'script',
-    frameScripts.map((file) => jsDir + file),
+    [...scriptsFor(['startRequests']), ...scriptsFor(FRAME_PAGES)]
+      .filter((file) => !rootFiles.has(file))
+      .map((file) => jsDir + file),
   );
   add('frame', 'font', assetsNamed(dir, 'fonts/web', FRAME_FONTS, '.woff2'));
   add('link', 'font', assetsNamed(dir, 'fonts/web', LINK_FONTS, '.woff2'));
@@ -388,6 +431,27 @@ function preloadStart(dir, html) {
     (tag) => `<meta name="start-preload" content="${tag.when} ${tag.as} ${tag.url}" />`,
   );
   return addToHead(html, [...metas, `<script>${START_PRELOAD_SCRIPT}</script>`].join('\n  '));
+}
+
+/** The root chunk's files (its shared files, then the chunk), from index.html's table. */
+function rootFilesOf(html) {
+  const isRoot = namedIn([ROOT_PAGE]);
+  const [page, shared = []] = [...chunkDepsOf(html)].find(([name]) => isRoot(name)) ?? [];
+  return page ? [...shared, page] : [];
+}
+
+/**
+ * Preloads the root chunk's files for every start, at the priority of the page's own scripts:
+ * the first screen waits for them, and the page's own script asks for them once it has run.
+ */
+function preloadRoot(html) {
+  const jsDir = `/${JS_DIR.split(path.sep).join('/')}/`;
+  const files = rootFilesOf(html);
+  if (files.length === 0) return html;
+  return addToHead(
+    html,
+    files.map((file) => `<link rel="preload" href="${jsDir}${file}" as="script" />`).join('\n  '),
+  );
 }
 
 /** Adds a preload of each first-paint font file found under the output's assets. */
@@ -426,6 +490,7 @@ export function finishWebOutput(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {
   const index = path.join(dir, 'index.html');
   let html = fs.readFileSync(index, 'utf8');
   html = splitSharedChunk(dir, html, smallGroupBytes);
+  html = preloadRoot(html);
   html = preloadFonts(dir, html);
   html = preloadStart(dir, html);
   fs.writeFileSync(index, html);
@@ -436,12 +501,14 @@ export function finishWebOutput(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {
 }
 
 /**
- * The scripts a first visit runs before the first screen (those of index.html), each with its
- * size and gzipped size (level 9).
+ * The scripts a first visit runs before the first screen (those of index.html, then the root
+ * chunk's files), each with its size and gzipped size (level 9).
  */
 export function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return scriptsOf(html).map((src) => {
+  const jsDir = `/${JS_DIR.split(path.sep).join('/')}/`;
+  const sources = [...scriptsOf(html), ...rootFilesOf(html).map((file) => jsDir + file)];
+  return sources.map((src) => {
     const data = fs.readFileSync(path.join(dir, src.replace(/^\//, '')));
     return { src, bytes: data.length, gzipBytes: zlib.gzipSync(data, { level: 9 }).length };
   });

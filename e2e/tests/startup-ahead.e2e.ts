@@ -1,7 +1,8 @@
 // A start that opens a screen at once (a stored sign-in opens the home page, a product link the
-// product page) sends that screen's first request, and the frame's category menu request, beside
-// the frame's code: the frame's scripts are held here, and the requests still arrive. The screen
-// and the menu then show with those answers, each asked for once.
+// product page) sends that screen's first request, and the frame's category menu request, from
+// the page's own first script and the requests' small chunk: every other script (the app's root
+// with React, the frame's and the screen's code) is held here, and the requests still arrive. The
+// screen and the menu then show with those answers, each asked for once.
 import assert from 'node:assert/strict';
 
 import { shopRequests, test, waitForRequest, type TestContext } from '../lib/harness';
@@ -10,8 +11,8 @@ import { HOME, openDrawer, waitInView } from '../lib/view';
 import { productPath, waitForProductPage } from './product-steps';
 
 /**
- * Holds every script but the page's own and the start requests' chunk with its shared files,
- * until release().
+ * Holds every script but those of index.html itself and the start requests' chunk with its
+ * shared files, until release().
  */
 async function holdAllButStartRequests(ctx: TestContext) {
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
@@ -41,12 +42,13 @@ async function holdAllButStartRequests(ctx: TestContext) {
 const heldChunk = (held: string[], name: string) =>
   held.some((path) => path.startsWith(`/_expo/static/js/web/${name}-`));
 
-test("a stored sign-in's start asks for the home feed before the frame's code has arrived", async (ctx) => {
+test("a stored sign-in's start asks for the home feed before the app's code has arrived", async (ctx) => {
   const scripts = await holdAllButStartRequests(ctx);
   const page = await ctx.openApp({ localStorage: signedInStorage() });
   await waitForRequest(ctx, { method: 'GET', path: '/api/home/retrieve' });
   await waitForRequest(ctx, { method: 'GET', path: '/api/testimonials/retrieve' });
   await waitForRequest(ctx, { method: 'GET', path: '/api/product/categorylist' });
+  assert.ok(heldChunk(scripts.held, 'registerApp'), "the app's root was still on its way");
   assert.ok(heldChunk(scripts.held, 'DrawerComponent'), 'the frame was still on its way');
   assert.equal(await page.getByTestId('home-scroll').count(), 0, 'the home page is not drawn yet');
   scripts.release();
@@ -64,13 +66,13 @@ test("a stored sign-in's start asks for the home feed before the frame's code ha
   await waitInView(page, 'drawer-section-textiles');
 });
 
-test("a product link's start asks for the product before the page's code has arrived", async (ctx) => {
+test("a product link's start asks for the product before the app's code has arrived", async (ctx) => {
   const scripts = await holdAllButStartRequests(ctx);
   const page = await ctx.openApp({ path: productPath('XK8831') });
   const asked = await waitForRequest(ctx, { method: 'GET', path: '/api/product/code' });
   assert.deepEqual(asked.query, [['code', 'XK8831']]);
   await waitForRequest(ctx, { method: 'GET', path: '/api/product/categorylist' });
-  assert.ok(heldChunk(scripts.held, 'ProductDetailsScreen'), "the page's code was on its way");
+  assert.ok(heldChunk(scripts.held, 'registerApp'), "the app's root was still on its way");
   scripts.release();
 
   await waitForProductPage(page, 'XK8831');

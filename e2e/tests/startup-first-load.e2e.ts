@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Response } from 'playwright-core';
 
+import { expectAccessible } from '../lib/axe';
 import { test } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
 import { HOME, pressTab, waitInView } from '../lib/view';
@@ -27,6 +28,15 @@ function recordFetches(page: Page, appUrl: string): Fetched[] {
     });
   });
   return fetched;
+}
+
+/** The app root's chunk and the shared files it needs, as index.html names them. */
+function rootFiles(html: string): string[] {
+  const deps = /<meta name="chunk-deps" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const [chunk = '', shared = ''] = (
+    deps.split(';').find((e) => e.startsWith('registerApp-')) ?? ''
+  ).split('=');
+  return [...shared.split('+'), chunk].filter(Boolean).map((f) => `/_expo/static/js/web/${f}`);
 }
 
 const scripts = (list: Fetched[]) => list.filter((f) => f.path.endsWith('.js')).map((f) => f.path);
@@ -57,11 +67,14 @@ test('a first visit fetches only the first screen before its text, compressed an
   // A request is noted here a little after the page made it, never before.
   const beforeText = fetched.filter((f) => f.at <= textAt);
 
-  // The scripts of the page itself, and nothing of the navigation, the frame or other screens.
+  // The scripts of the page itself and of the app's root, and nothing of the navigation, the
+  // frame or other screens.
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
   const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  assert.deepEqual(scripts(beforeText), pageScripts);
-  assert.equal(pageScripts.length, 2, 'the Metro runtime and the app');
+  assert.equal(pageScripts.length, 2, 'the Metro runtime and the first script');
+  const rootScripts = rootFiles(html);
+  assert.ok(named(rootScripts, 'registerApp'), "the app's root is a chunk of its own");
+  assert.deepEqual(scripts(beforeText).sort(), [...pageScripts, ...rootScripts].sort());
 
   // One font face, as WOFF2; the phone builds' TTF files are never fetched.
   const fonts = beforeText.filter((f) => /\.(woff2|ttf|otf)$/.test(f.path)).map((f) => f.path);
@@ -166,4 +179,29 @@ test("a face's second file is fetched only for a text with one of its characters
   const extras = fonts().filter((path) => extra.test(path));
   assert.equal(extras.length, 1);
   assert.match(extras[0] ?? '', /\/Montserrat-Bold-extra\.[0-9a-f]{32}\.woff2$/);
+});
+
+test('the app\'s code failing to arrive shows a message, and "Try again" loads the app', async (ctx) => {
+  let refused = 0;
+  await ctx.context.route(/\/registerApp-[0-9a-f]+\.js$/, async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  const page = await ctx.openApp();
+  const message = page.getByTestId('app-load-failed');
+  await message.waitFor({ timeout: 20_000 });
+  assert.equal(await message.getAttribute('role'), 'alert');
+  assert.ok((await message.innerText()).includes('This page could not be loaded.'));
+  await ctx.screenshot('startup-app-load-failed');
+  await expectAccessible(page, 'the app load failure');
+
+  // The button has the focus, so a key press tries again.
+  await page.keyboard.press('Enter');
+  await page.getByText('Namaste', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await message.count(), 0, 'the message is gone');
+  assert.equal(refused, 1);
 });

@@ -45,6 +45,22 @@ describe('parseModules', () => {
     assert.equal(modules[2].text, '__d(function(g,r,i,a,m,e,d){const s=`two\nlines`},7,[]);');
   });
 
+  it('leaves out the modules a factory imports with import(), whether or not they have a chunk', () => {
+    // Minified, the dependency map is the factory's seventh parameter, whatever its name.
+    const source = [
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)},' +
+        '1,{"0":5,"1":6,"2":7,"3":8,"paths":{"6":"/_expo/six.js"}});',
+      '__d(function(g,r,i,a,m,e,$){r($[0]);r($[2])($[1],$.paths)},2,{"0":5,"1":9,"2":8,"paths":{}});',
+    ].join('\n');
+    assert.deepEqual(
+      parseModules(source).map((m) => [m.id, m.deps]),
+      [
+        [1, [5, 8]],
+        [2, [5, 8]],
+      ],
+    );
+  });
+
   it('refuses a definition it cannot read, rather than drop a module', () => {
     assert.throws(() => parseModules('__d(function(){},x);'), /Unreadable module definition/);
   });
@@ -127,7 +143,7 @@ describe('mergeSmallGroups', () => {
       group(['B'], 10, 6),
     ];
     assert.deepEqual(
-      ids(mergeSmallGroups(groups, size, 100, isFrame)),
+      ids(mergeSmallGroups(groups, size, 100, [isFrame])),
       new Map([
         // 4 is the frame's own and goes with it; 2 and 6 go to A B as before.
         ['F A B C', [1, 4]],
@@ -140,13 +156,34 @@ describe('mergeSmallGroups', () => {
       [group(['F', 'A', 'B', 'C'], 1000, 1), group(['A'], 10, 2), group(['B', 'C'], 10, 3)],
       size,
       100,
-      isFrame,
+      [isFrame],
     );
     assert.deepEqual(
       ids(pooled),
       new Map([
         ['F A B C', [1]],
         ['A B C', [2, 3]],
+      ]),
+    );
+  });
+
+  it("keeps the frame's modules out of the root's group, and pools them apart from the others'", () => {
+    const isRoot = (page) => page === 'R';
+    const isFrame = (page) => page === 'F';
+    const groups = [
+      group(['R', 'F', 'A', 'B'], 1000, 1),
+      group(['F', 'A'], 10, 2),
+      group(['F', 'B'], 10, 3),
+      group(['A'], 10, 4),
+      group(['B'], 10, 5),
+    ];
+    assert.deepEqual(
+      ids(mergeSmallGroups(groups, size, 100, [isRoot, isFrame])),
+      new Map([
+        ['R F A B', [1]],
+        // The frame's two go together (the frame needs both), the others together.
+        ['F A B', [2, 3]],
+        ['A B', [4, 5]],
       ]),
     );
   });
@@ -166,7 +203,7 @@ describe('mergeSmallGroups', () => {
     for (const isFrame of [undefined, (page) => page === 'C']) {
       const copies = groups.map((g) => ({ users: [...g.users], modules: [...g.modules] }));
       const after = new Map(['A', 'B', 'C'].map((p) => [p, new Set()]));
-      for (const g of mergeSmallGroups(copies, size, 100, isFrame)) {
+      for (const g of mergeSmallGroups(copies, size, 100, isFrame ? [isFrame] : [])) {
         for (const p of g.users) g.modules.forEach((m) => after.get(p).add(m.id));
       }
       for (const [page, needed] of before) {
@@ -381,5 +418,62 @@ describe('finishWebOutput', () => {
     );
     assert.deepEqual(zlib.gunzipSync(fs.readFileSync(path.join(dir, 'index.html.gz'))), page);
     assert.equal(fs.existsSync(path.join(js, 'SearchScreen-eeee.js.br')), false, 'too small');
+  });
+
+  it("makes the app root's shared modules one file, preloaded and counted before the first screen", () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-output-root-'));
+    after(() => fs.rmSync(root, { recursive: true, force: true }));
+    const rootJs = path.join(root, '_expo', 'static', 'js', 'web');
+    // 1: every page's (React); 2: the root's and the frame's; 3: the frame's and the search
+    // page's; 4: the search page's alone, reached from the root only through import().
+    const common = [mod(1, []), mod(2, [1]), mod(3, []), mod(4, [])].join('\n');
+    write(path.join(rootJs, '__common-aaaa.js'), common);
+    write(path.join(rootJs, 'index-bbbb.js'), mod(10, []));
+    write(
+      path.join(rootJs, 'registerApp-cccc.js'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},11,{"0":2,"1":4,"2":1,"paths":{}});',
+    );
+    write(path.join(rootJs, 'DrawerComponent-dddd.js'), mod(20, [2, 3]));
+    write(path.join(rootJs, 'SearchScreen-eeee.js'), mod(30, [1, 3, 4]));
+    write(
+      path.join(root, 'index.html'),
+      '<html><head><title>t</title></head><body>' +
+        '<script src="/_expo/static/js/web/__common-aaaa.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-bbbb.js" defer></script></body></html>',
+    );
+
+    finishWebOutput(root, { smallGroupBytes: 0 });
+
+    const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const deps = chunkDepsOf(html);
+    const [rootFile, ...more] = deps.get('registerApp-cccc.js') ?? [];
+    assert.deepEqual(more, [], 'one shared file for the root');
+    // In any order: a module runs only when first required.
+    const lines = (file) =>
+      fs.readFileSync(path.join(rootJs, file), 'utf8').trim().split('\n').sort();
+    assert.deepEqual(lines(rootFile), [mod(1, []), mod(2, [1])]);
+    const frame = deps.get('DrawerComponent-dddd.js') ?? [];
+    assert.ok(frame.includes(rootFile));
+    const frameOwn = frame.filter((f) => f !== rootFile);
+    assert.equal(frameOwn.length, 1);
+    assert.equal(fs.readFileSync(path.join(rootJs, frameOwn[0]), 'utf8'), `${mod(3, [])}\n`);
+    // Module 4 goes with the search page alone.
+    const searchOwn = (deps.get('SearchScreen-eeee.js') ?? []).filter((f) => !frame.includes(f));
+    assert.deepEqual(
+      searchOwn.map((f) => fs.readFileSync(path.join(rootJs, f), 'utf8')),
+      [`${mod(4, [])}\n`],
+    );
+
+    // The root's files are preloaded for every start, at the page scripts' priority, and are
+    // not among the frame's low-priority ones.
+    const dir = '/_expo/static/js/web/';
+    assert.ok(html.includes(`<link rel="preload" href="${dir}${rootFile}" as="script" />`));
+    assert.ok(html.includes(`<link rel="preload" href="${dir}registerApp-cccc.js" as="script" />`));
+    const frameScripts = [...html.matchAll(/content="frame script ([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(frameScripts, [`${dir}${frameOwn[0]}`, `${dir}DrawerComponent-dddd.js`]);
+    assert.deepEqual(
+      initialScripts(root).map((s) => s.src),
+      [`${dir}index-bbbb.js`, `${dir}${rootFile}`, `${dir}registerApp-cccc.js`],
+    );
   });
 });

@@ -1,8 +1,6 @@
-import { getLaunchUrl } from '../platform/linking';
-import { getStoredItem } from '../services/DeviceStorage';
-import { _apiJWT, _userId } from '../theme/AppConstants';
 import { AppNavigator, DrawerComponent, ProductDetailsScreen } from './lazyScreens';
 import { prefetchPageChunk } from './sharedChunks';
+import { opensFrameAtOnce, readStartKind } from './startKind';
 
 /**
  * Starts fetching the navigation and the frame (drawer, tabs and the home screen) at start-up
@@ -14,23 +12,23 @@ import { prefetchPageChunk } from './sharedChunks';
  */
 export async function preloadFrameForStart(): Promise<void> {
   try {
-    const [token, userId, launchUrl] = await Promise.all([
-      getStoredItem(_apiJWT),
-      getStoredItem(_userId),
-      getLaunchUrl(),
-    ]);
-    if (!(token && userId) && !launchUrl) {
+    const start = await readStartKind();
+    if (!opensFrameAtOnce(start)) {
       prefetchWhenLoaded(['AppNavigator', 'DrawerComponent'], WELCOME_SETTLE_MS);
       return;
     }
-    // The screen the start opens asks for its data as soon as the request code is here (a small
-    // chunk fetched beside the frame's), while the frame's and the screen's code are still on
-    // their way: the home feed for a stored sign-in, the product of a launch link.
+    // The screen the start opens asks for its data while the frame's and the screen's code are
+    // still on their way: the home feed for a stored sign-in, the product of a launch link (on
+    // the web the page's first script has asked already, and this sends nothing more).
     const askAhead = import('./startRequests')
-      .then((requests) => requests.askStartRequests({ home: Boolean(token && userId), launchUrl }))
+      .then((requests) => requests.askStartRequests(start))
       .catch(() => undefined);
     const frame = Promise.all([AppNavigator.preload(), DrawerComponent.preload()]);
-    await Promise.all([frame, launchUrl ? ProductDetailsScreen.preload() : undefined, askAhead]);
+    await Promise.all([
+      frame,
+      start.launchUrl ? ProductDetailsScreen.preload() : undefined,
+      askAhead,
+    ]);
   } catch {
     // The frame loads when it is first drawn instead.
   }

@@ -4,6 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorBoundary, type BackNavigation } from '../component/ErrorBoundary';
 import { PageMessage } from '../component/PageMessage';
 import { Colors } from '../theme/Colors';
+import {
+  SCREEN_LOAD_FAILED_TEXT,
+  SCREEN_LOAD_HINT_TEXT,
+  SCREEN_LOAD_RETRY_TEXT,
+} from './screenLoadTexts';
 import { installSharedChunkLoader } from './sharedChunks';
 
 installSharedChunkLoader();
@@ -19,9 +24,7 @@ export type LazyScreen<P> = ((props: P) => ReactNode) & { preload: () => Promise
 /** How long a page may take to arrive before the spinner shows (a quick load shows none). */
 const SPINNER_DELAY_MS = 200;
 
-export const SCREEN_LOAD_FAILED_TEXT = 'This page could not be loaded.';
-export const SCREEN_LOAD_HINT_TEXT = 'Check your connection and try again.';
-export const SCREEN_LOAD_RETRY_TEXT = 'Try again';
+export { SCREEN_LOAD_FAILED_TEXT, SCREEN_LOAD_HINT_TEXT, SCREEN_LOAD_RETRY_TEXT };
 
 /** Every lazy screen made so far, for preloadAllScreens. */
 const made: { preload: () => Promise<void> }[] = [];
