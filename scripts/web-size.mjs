@@ -1,5 +1,6 @@
 // The size budget of the web build's first paint: the gzipped size (level 9) of the scripts that
-// index.html loads, before the first screen, against the byte budget in web-size-budget.json.
+// index.html loads before the first screen (its own, and the app root's files it preloads),
+// against the byte budget in web-size-budget.json.
 // A change that drags a screen or a library back into the first paint fails `npm test`.
 //   node scripts/web-size.mjs [dist]
 

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { test, waitForRequest, type TestContext } from '../lib/harness';
+import { pageScripts, rootFiles } from '../lib/startScripts';
 import { openDrawer, scrollTo, waitInView, waitOutOfView } from '../lib/view';
 import { openListingFromDrawer, shopListing, waitForListings } from './category-steps';
 import { card, skipToHome } from './shopfront-steps';
@@ -324,10 +325,10 @@ test('Escape leaves the newsletter dialog and the sort and filter sheets, back t
 });
 
 test('keys pressed before the rest of the code has arrived still show the focus on the home page', async (ctx) => {
-  // The scripts the page names itself come at once; every one it asks for later waits until Skip
-  // has been pressed.
+  // The scripts the page names itself and the app's root come at once; every one asked for later
+  // waits until Skip has been pressed.
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
-  const own = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const own = new Set([...pageScripts(html), ...rootFiles(html)]);
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   let heldScripts = 0;

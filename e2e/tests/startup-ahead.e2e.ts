@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { shopRequests, test, waitForRequest, type TestContext } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
+import { pageScripts } from '../lib/startScripts';
 import { HOME, openDrawer, waitInView } from '../lib/view';
 import { productPath, waitForProductPage } from './product-steps';
 
@@ -16,7 +17,7 @@ import { productPath, waitForProductPage } from './product-steps';
  */
 async function holdAllButStartRequests(ctx: TestContext) {
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
-  const own = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
+  const own = pageScripts(html);
   const deps = /<meta name="chunk-deps" content="([^"]*)"/.exec(html)?.[1] ?? '';
   const entry = deps.split(';').find((e) => e.startsWith('startRequests-')) ?? '';
   assert.ok(entry, 'the start requests have a chunk of their own');

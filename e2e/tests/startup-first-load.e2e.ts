@@ -8,6 +8,7 @@ import type { Page, Response } from 'playwright-core';
 import { expectAccessible } from '../lib/axe';
 import { test } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
+import { pageScripts, rootFiles } from '../lib/startScripts';
 import { HOME, pressTab, waitInView } from '../lib/view';
 
 interface Fetched {
@@ -28,15 +29,6 @@ function recordFetches(page: Page, appUrl: string): Fetched[] {
     });
   });
   return fetched;
-}
-
-/** The app root's chunk and the shared files it needs, as index.html names them. */
-function rootFiles(html: string): string[] {
-  const deps = /<meta name="chunk-deps" content="([^"]*)"/.exec(html)?.[1] ?? '';
-  const [chunk = '', shared = ''] = (
-    deps.split(';').find((e) => e.startsWith('registerApp-')) ?? ''
-  ).split('=');
-  return [...shared.split('+'), chunk].filter(Boolean).map((f) => `/_expo/static/js/web/${f}`);
 }
 
 const scripts = (list: Fetched[]) => list.filter((f) => f.path.endsWith('.js')).map((f) => f.path);
@@ -70,11 +62,11 @@ test('a first visit fetches only the first screen before its text, compressed an
   // The scripts of the page itself and of the app's root, and nothing of the navigation, the
   // frame or other screens.
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
-  const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  assert.equal(pageScripts.length, 2, 'the Metro runtime and the first script');
+  const ownScripts = pageScripts(html);
+  assert.equal(ownScripts.length, 2, 'the Metro runtime and the first script');
   const rootScripts = rootFiles(html);
   assert.ok(named(rootScripts, 'registerApp'), "the app's root is a chunk of its own");
-  assert.deepEqual(scripts(beforeText).sort(), [...pageScripts, ...rootScripts].sort());
+  assert.deepEqual(scripts(beforeText).sort(), [...ownScripts, ...rootScripts].sort());
 
   // One font face, as WOFF2; the phone builds' TTF files are never fetched.
   const fonts = beforeText.filter((f) => /\.(woff2|ttf|otf)$/.test(f.path)).map((f) => f.path);
@@ -88,7 +80,7 @@ test('a first visit fetches only the first screen before its text, compressed an
   }
 
   // Compressed and cached: the app's script by brotli, for good; the page itself checked anew.
-  const appScript = responses.find((r) => new URL(r.url()).pathname === pageScripts[1]);
+  const appScript = responses.find((r) => new URL(r.url()).pathname === ownScripts[1]);
   assert.ok(appScript, 'the app script answered');
   const scriptHeaders = await appScript.allHeaders();
   assert.equal(scriptHeaders['content-encoding'], 'br');

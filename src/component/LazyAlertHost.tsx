@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { subscribeAlerts } from '../platform/alert';
 import { lazyPart } from './lazyPart';
-import { whenIdle } from './whenIdle';
+import { whenLoadedAndIdle } from './whenIdle';
 
-// The alert dialog's code stays out of the first paint: it is fetched once the app is idle, or
-// with the first alert. Alerts raised before it arrives wait in the adapter's queue and show when
+// The alert dialog's code stays out of the first paint: it is fetched once the page has loaded and
+// is idle, or with the first alert. Alerts raised before it arrives wait in the adapter's queue and show when
 // the dialog subscribes.
 
 const AlertDialogHost = lazyPart<object>(() =>
@@ -27,7 +27,7 @@ export function AlertHost() {
   // a host first mounted for an alert left the focus on the page body when that alert closed.
   useEffect(() => {
     let live = true;
-    whenIdle(() => {
+    whenLoadedAndIdle(() => {
       void AlertDialogHost.preload().then(() => {
         if (live) setWanted(true);
       });
