@@ -256,7 +256,8 @@ async function oneLoad(browser, { url, dist, text, storage, waitFor }) {
       ...window.__bench,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script')
+        // Scripts run from a tag and those the page preloads (the app's root).
+        .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'link')
         .map((e) => ({ name: e.name, responseEnd: e.responseEnd })),
     }));
     const at = result[waitFor];
