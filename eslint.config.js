@@ -92,8 +92,9 @@ module.exports = defineConfig([
       '.expo/*',
       'android/*',
       'ios/*',
-      // A library's module, copied with one mend (metro.config.js): the library's own text.
+      // Libraries' modules, copied with one mend each (metro.config.js): the libraries' own text.
       'scripts/metro/expo-image-source-selection.ts',
+      'scripts/metro/navigation-frame-size.js',
     ],
   },
 ]);

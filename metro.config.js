@@ -1,4 +1,4 @@
-// Expo's Metro config, with six additions:
+// Expo's Metro config, with seven additions:
 // - WOFF2 as an asset type (the web build's fonts, src/assets/fonts/web);
 // - the icon fonts of @expo/vector-icons taken, on the web, from src/assets/fonts/web/icons (WOFF2)
 //   and, on the phones, from src/assets/fonts/native/icons (TTF), where scripts/subset-fonts.mjs
@@ -8,6 +8,10 @@
 //   library (scripts/metro);
 // - on the web, expo-image's source selection with one fault mended: it measured every picture's
 //   box on every render (scripts/metro/expo-image-source-selection.ts);
+// - on the web, React Navigation's frame size without its first measure: it read the frame's box
+//   in a layout effect, a forced style and layout in the middle of the frame's first commit,
+//   for the size its resize observer reports before the first paint anyway
+//   (scripts/metro/navigation-frame-size.js);
 // - the transform cache keyed by the build settings. Metro writes the EXPO_PUBLIC_* values into
 //   the transformed modules but does not key its cache by them, so a build after a change of
 //   `.env` could reuse modules holding the old values (and ship the old endpoints). Expo has
@@ -76,24 +80,58 @@ function narrowImport(context, moduleName) {
 }
 
 /**
- * Library modules given a mended copy: the module name asked for, the library file that asks,
- * and the copy (scripts/__tests__/narrow-imports.test.mjs checks each against the library).
+ * Library modules given a mended copy: the library files that ask for the module and the name
+ * each asks by, the platform (all when none is named), the library's module and the copy
+ * (scripts/__tests__/narrow-imports.test.mjs checks each against the library). A copy's own
+ * relative imports are the library module's.
  */
 const LIBRARY_FIXES = [
   {
-    moduleName: './web/useSourceSelection',
-    from: path.join('expo-image', 'src', 'ExpoImage.web.tsx'),
+    requests: [['./web/useSourceSelection', path.join('expo-image', 'src', 'ExpoImage.web.tsx')]],
     original: path.join('expo-image', 'src', 'web', 'useSourceSelection.ts'),
     filePath: path.join(__dirname, 'scripts', 'metro', 'expo-image-source-selection.ts'),
   },
+  {
+    requests: [
+      [
+        './useFrameSize.js',
+        path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js'),
+      ],
+      [
+        './useFrameSize.js',
+        path.join('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js'),
+      ],
+      [
+        './useFrameSize.js',
+        path.join('@react-navigation', 'elements', 'lib', 'module', 'Screen.js'),
+      ],
+      [
+        '../useFrameSize.js',
+        path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+      ],
+    ],
+    platform: 'web',
+    original: path.join('@react-navigation', 'elements', 'lib', 'module', 'useFrameSize.js'),
+    filePath: path.join(__dirname, 'scripts', 'metro', 'navigation-frame-size.js'),
+  },
 ];
 
-/** The mended copy for a module of LIBRARY_FIXES, if this is one. */
-function libraryFix(context, moduleName) {
+const MODULES = path.join(__dirname, 'node_modules');
+
+/** The mended copy for a module of LIBRARY_FIXES, or the library file a copy's import names. */
+function libraryFix(context, moduleName, platform) {
+  const asker = context.originModulePath;
+  const fromCopy = LIBRARY_FIXES.find((entry) => entry.filePath === asker);
+  if (fromCopy && moduleName.startsWith('.')) {
+    return path.join(MODULES, path.dirname(fromCopy.original), moduleName);
+  }
   const fix = LIBRARY_FIXES.find(
     (entry) =>
-      entry.moduleName === moduleName &&
-      context.originModulePath.endsWith(`${path.sep}node_modules${path.sep}${entry.from}`),
+      (!entry.platform || entry.platform === platform) &&
+      entry.requests.some(
+        ([name, from]) =>
+          name === moduleName && asker.endsWith(`${path.sep}node_modules${path.sep}${from}`),
+      ),
   );
   return fix?.filePath;
 }
@@ -116,7 +154,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (iconFont) return { type: 'assetFiles', filePaths: [iconFont] };
   const locales = zodLocales(context, moduleName, platform);
   if (locales) return { type: 'sourceFile', filePath: locales };
-  const replacement = narrowImport(context, moduleName) ?? libraryFix(context, moduleName);
+  const replacement =
+    narrowImport(context, moduleName) ?? libraryFix(context, moduleName, platform);
   if (replacement) return { type: 'sourceFile', filePath: replacement };
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -119,20 +119,46 @@ const MENDS = {
     ["from '../utils/resolveSources'", "from 'expo-image/src/utils/resolveSources'"],
     ["from '../utils'", "from 'expo-image/src/utils'"],
   ],
+  'navigation-frame-size.js': [
+    [
+      '    const rect = elementRef.current.getBoundingClientRect();\n' +
+        '    onChange({\n' +
+        '      width: rect.width,\n' +
+        '      height: rect.height\n' +
+        '    });\n' +
+        '    const observer',
+      "    // The observer's first report gives the frame's size, before the first paint.\n" +
+        '    const observer',
+    ],
+  ],
 };
 
 describe('library fixes', () => {
   for (const fix of config.LIBRARY_FIXES) {
     const name = path.basename(fix.filePath);
+    const platform = fix.platform ?? 'android';
 
-    it(`gives ${name} to ${fix.from} alone`, () => {
-      const origin = path.join(MODULES, fix.from);
-      assert.deepEqual(resolve(fix.moduleName, origin, 'web').result, {
-        type: 'sourceFile',
-        filePath: fix.filePath,
+    for (const [moduleName, from] of fix.requests) {
+      it(`gives ${name} to ${from} alone`, () => {
+        const origin = path.join(MODULES, from);
+        assert.deepEqual(resolve(moduleName, origin, platform).result, {
+          type: 'sourceFile',
+          filePath: fix.filePath,
+        });
+        const other = path.join(path.dirname(origin), 'Other.tsx');
+        assert.deepEqual(resolve(moduleName, other, platform).passed, [moduleName]);
+        if (fix.platform) {
+          assert.deepEqual(resolve(moduleName, origin, 'ios').passed, [moduleName], 'web only');
+        }
       });
-      const other = path.join(path.dirname(origin), 'Other.tsx');
-      assert.deepEqual(resolve(fix.moduleName, other, 'web').passed, [fix.moduleName]);
+    }
+
+    it(`${name}'s own relative imports are the library module's`, () => {
+      const { result } = resolve('./sibling.js', fix.filePath, platform);
+      assert.deepEqual(result, {
+        type: 'sourceFile',
+        filePath: path.join(MODULES, path.dirname(fix.original), 'sibling.js'),
+      });
     });
 
     it(`${name} is the library's module with its mend`, () => {
