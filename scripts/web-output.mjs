@@ -92,6 +92,8 @@ export const COMPRESSIBLE = new Set([
 const MIN_COMPRESS_BYTES = 512;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+/** JS_DIR as the page addresses it. */
+const JS_URL_DIR = `/${JS_DIR.split(path.sep).join('/')}/`;
 
 function walk(dir) {
   const found = [];
@@ -113,15 +115,11 @@ const MODULE_START = /^__d\(function/;
 // module with an import().
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/;
 
-/** The dependency map's entries (index -> module id) and its `paths` (module id -> chunk). */
-function dependencyMap(map) {
+/** The dependency map's entries: [index, module id], `paths` left out. */
+function dependencyEntries(map) {
   const parsed = JSON.parse(map);
-  if (Array.isArray(parsed)) return { entries: parsed.map((id, index) => [String(index), id]) };
-  return {
-    entries: Object.entries(parsed).filter(
-      ([key, id]) => key !== 'paths' && typeof id === 'number',
-    ),
-  };
+  if (Array.isArray(parsed)) return parsed.map((id, index) => [String(index), id]);
+  return Object.entries(parsed).filter(([key, id]) => key !== 'paths' && typeof id === 'number');
 }
 
 /**
@@ -154,8 +152,8 @@ export function parseModules(source) {
     const end = text.match(MODULE_END);
     if (!end) throw new Error(`Unreadable module definition: ${text.slice(0, 80)}…`);
     const later = asyncIndices(text);
-    const deps = dependencyMap(end[2])
-      .entries.filter(([index]) => !later.has(index))
+    const deps = dependencyEntries(end[2])
+      .filter(([index]) => !later.has(index))
       .map(([, id]) => id);
     return { id: Number(end[1]), deps, text };
   });
@@ -287,6 +285,8 @@ export function mergeFrameGroups(groups, isFrame, isBeforeFrame) {
 /** Whether a page chunk's file name is that of one of the chunks named. */
 const namedIn = (names) => (file) => names.some((name) => file.startsWith(`${name}-`));
 
+const isRootPage = namedIn([ROOT_PAGE]);
+
 /**
  * Replaces Metro's shared chunk (the `__common-*.js` script of index.html) by the split files
  * and names them per page chunk in `<meta name="chunk-deps">`. Returns the new index.html.
@@ -302,7 +302,6 @@ export function splitSharedChunk(dir, html, smallGroupBytes = SMALL_GROUP_BYTES)
     if (!name.endsWith('.js') || initial.has(name)) continue;
     pages.set(name, parseModules(fs.readFileSync(path.join(jsDir, name), 'utf8')));
   }
-  const isRoot = namedIn([ROOT_PAGE]);
   // Every page loads after the root, so the groups the root needs are one file, loaded with it;
   // then those of the frame, which every other page opens inside.
   const groups = mergeFrameGroups(
@@ -311,9 +310,9 @@ export function splitSharedChunk(dir, html, smallGroupBytes = SMALL_GROUP_BYTES)
         groupSharedModules(pages, parseModules(fs.readFileSync(commonFile, 'utf8'))),
         (group) => group.modules.reduce((n, m) => n + m.text.length, 0),
         smallGroupBytes,
-        [isRoot, namedIn(FRAME_PAGES)],
+        [isRootPage, namedIn(FRAME_PAGES)],
       ),
-      isRoot,
+      isRootPage,
       () => false,
     ),
     namedIn(FRAME_PAGES),
@@ -397,7 +396,6 @@ function assetsNamed(dir, sub, names, extension = '') {
  */
 function preloadStart(dir, html) {
   const deps = chunkDepsOf(html);
-  const jsDir = `/${JS_DIR.split(path.sep).join('/')}/`;
   const scriptsFor = (names) => {
     const files = [];
     for (const [page, shared] of deps) {
@@ -421,7 +419,7 @@ function preloadStart(dir, html) {
     'script',
     [...scriptsFor(['startRequests']), ...scriptsFor(FRAME_PAGES)]
       .filter((file) => !rootFiles.has(file))
-      .map((file) => jsDir + file),
+      .map((file) => JS_URL_DIR + file),
   );
   add('frame', 'font', assetsNamed(dir, 'fonts/web', FRAME_FONTS, '.woff2'));
   add('link', 'font', assetsNamed(dir, 'fonts/web', LINK_FONTS, '.woff2'));
@@ -435,8 +433,7 @@ function preloadStart(dir, html) {
 
 /** The root chunk's files (its shared files, then the chunk), from index.html's table. */
 function rootFilesOf(html) {
-  const isRoot = namedIn([ROOT_PAGE]);
-  const [page, shared = []] = [...chunkDepsOf(html)].find(([name]) => isRoot(name)) ?? [];
+  const [page, shared = []] = [...chunkDepsOf(html)].find(([name]) => isRootPage(name)) ?? [];
   return page ? [...shared, page] : [];
 }
 
@@ -445,12 +442,13 @@ function rootFilesOf(html) {
  * the first screen waits for them, and the page's own script asks for them once it has run.
  */
 function preloadRoot(html) {
-  const jsDir = `/${JS_DIR.split(path.sep).join('/')}/`;
   const files = rootFilesOf(html);
   if (files.length === 0) return html;
   return addToHead(
     html,
-    files.map((file) => `<link rel="preload" href="${jsDir}${file}" as="script" />`).join('\n  '),
+    files
+      .map((file) => `<link rel="preload" href="${JS_URL_DIR}${file}" as="script" />`)
+      .join('\n  '),
   );
 }
 
@@ -506,8 +504,7 @@ export function finishWebOutput(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {
  */
 export function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const jsDir = `/${JS_DIR.split(path.sep).join('/')}/`;
-  const sources = [...scriptsOf(html), ...rootFilesOf(html).map((file) => jsDir + file)];
+  const sources = [...scriptsOf(html), ...rootFilesOf(html).map((file) => JS_URL_DIR + file)];
   return sources.map((src) => {
     const data = fs.readFileSync(path.join(dir, src.replace(/^\//, '')));
     return { src, bytes: data.length, gzipBytes: zlib.gzipSync(data, { level: 9 }).length };

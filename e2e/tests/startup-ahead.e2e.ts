@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { shopRequests, test, waitForRequest, type TestContext } from '../lib/harness';
 import { signedInStorage } from '../lib/members';
-import { pageScripts } from '../lib/startScripts';
+import { chunkFiles, pageScripts } from '../lib/startScripts';
 import { HOME, openDrawer, waitInView } from '../lib/view';
 import { productPath, waitForProductPage } from './product-steps';
 
@@ -17,15 +17,9 @@ import { productPath, waitForProductPage } from './product-steps';
  */
 async function holdAllButStartRequests(ctx: TestContext) {
   const html = await (await fetch(`${ctx.appUrl}/`)).text();
-  const own = pageScripts(html);
-  const deps = /<meta name="chunk-deps" content="([^"]*)"/.exec(html)?.[1] ?? '';
-  const entry = deps.split(';').find((e) => e.startsWith('startRequests-')) ?? '';
-  assert.ok(entry, 'the start requests have a chunk of their own');
-  const [chunk = '', files = ''] = entry.split('=');
-  const free = new Set([
-    ...own,
-    ...[chunk, ...files.split('+')].map((f) => `/_expo/static/js/web/${f}`),
-  ]);
+  const requests = chunkFiles(html, 'startRequests');
+  assert.ok(requests.length > 0, 'the start requests have a chunk of their own');
+  const free = new Set([...pageScripts(html), ...requests]);
   const held: string[] = [];
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));

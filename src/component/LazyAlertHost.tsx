@@ -5,8 +5,8 @@ import { lazyPart } from './lazyPart';
 import { whenLoadedAndIdle } from './whenIdle';
 
 // The alert dialog's code stays out of the first paint: it is fetched once the page has loaded and
-// is idle, or with the first alert. Alerts raised before it arrives wait in the adapter's queue and show when
-// the dialog subscribes.
+// is idle, or with the first alert. Alerts raised before it arrives wait in the adapter's queue
+// and show when the dialog subscribes.
 
 const AlertDialogHost = lazyPart<object>(() =>
   import('./AlertHost').then((module) => module.AlertHost),

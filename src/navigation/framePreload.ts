@@ -1,3 +1,4 @@
+import { whenLoadedAndIdle } from '../component/whenIdle';
 import { AppNavigator, DrawerComponent, ProductDetailsScreen } from './lazyScreens';
 import { prefetchPageChunk } from './sharedChunks';
 import { opensFrameAtOnce, readStartKind } from './startKind';
@@ -64,15 +65,9 @@ const WELCOME_SETTLE_MS = 1000;
 
 function prefetchWhenLoaded(chunks: readonly string[], afterLoadMs = 0): void {
   if (typeof document === 'undefined' || typeof window.addEventListener !== 'function') return;
-  const prefetch = () => chunks.forEach(prefetchPageChunk);
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(prefetch, { timeout: 2000 });
-    } else {
-      setTimeout(prefetch, 200);
-    }
-  };
-  const loaded = () => (afterLoadMs > 0 ? setTimeout(idle, afterLoadMs) : idle());
-  if (document.readyState === 'complete') loaded();
-  else window.addEventListener('load', loaded, { once: true });
+  whenLoadedAndIdle(() => chunks.forEach(prefetchPageChunk), {
+    afterLoadMs,
+    timeoutMs: 2000,
+    fallbackMs: 200,
+  });
 }
